@@ -11,8 +11,9 @@ const DAILY_TITLES = {
   es: 'Partida diaria',
   fr: 'Jeu du jour',
   it: 'Partita del giorno',
+  pt: 'Jogo do dia',
 };
-const CATALOGUE_CHUNK = /^(ar|de|es|fr|it)-[0-9a-f]+\.js$/;
+const CATALOGUE_CHUNK = /^(ar|de|es|fr|it|pt)-[0-9a-f]+\.js$/;
 
 /** The largest catalogue chunk of a build, by code and size. */
 export function largestCatalogue(dist) {

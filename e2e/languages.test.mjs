@@ -73,6 +73,12 @@ const LANGUAGES = [
     daily: 'Partita del giorno',
     footballHeadings: ['Valore di mercato', 'Marcatori'],
   },
+  {
+    code: 'pt',
+    tabs: ['jogar', 'Tabelas de classificação', 'Perfil'],
+    daily: 'Jogo do dia',
+    footballHeadings: ['Valor de mercado', 'Marcadores'],
+  },
 ];
 
 describe('translated catalogues', () => {
@@ -123,6 +129,9 @@ describe('translated catalogues', () => {
     ['fr-FR', 'fr', 'Jeu du jour'],
     ['ar-EG', 'ar', 'اللعبة اليومية'],
     ['it-IT', 'it', 'Partita del giorno'],
+    // Brazilian and European devices alike get the one Portuguese catalogue.
+    ['pt-BR', 'pt', 'Jogo do dia'],
+    ['pt-PT', 'pt', 'Jogo do dia'],
   ]) {
     test(`a "${locale}" run starts in its language, fetching that catalogue only`, async () => {
       const page = await pageIn(locale);

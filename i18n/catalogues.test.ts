@@ -1068,6 +1068,257 @@ const ITALIAN: LanguageRules = {
   never: glossaryNever('it'),
 };
 
+// Portuguese addresses the player in two registers, each confined to whole texts: the informal
+// second person and the courtesy third person. These are the texts of each.
+const PORTUGUESE_INFORMAL = [
+  ...['alpha', 'beta', 'charlie', 'delta', 'echo', 'foxtrot', 'golf'].flatMap((band) =>
+    [0, 1, 2, 3].map((line) => `game_over.${band}[${line}]`),
+  ),
+  'share_text',
+  'share_score',
+  'exit_game',
+  'daily.play',
+  'daily.comeback',
+  'daily.day_streak',
+  'daily.day_streak_intro',
+  'leaderboards.your_high_score',
+  'leaderboards.your_monthly_high_score',
+  'profile.anonymousNotice',
+  'account.display_name_update_failed',
+  'auth.emailAuthFailed',
+  'auth.gameCenterFailed',
+  'auth.googleSignInFailed',
+  'auth.signInWithGameCenter',
+  'auth.welcomeSubtitle',
+  'categories.VIDEOGAMES.description',
+];
+const PORTUGUESE_COURTESY = [
+  'profile.signedInWith',
+  'account.delete_account_failed',
+  'account.delete_account_final_message',
+  'account.delete_account_message',
+  'account.delete_account_success_message',
+  'account.deleting_account_message',
+  'account.enter_display_name',
+  'account.sign_out_message',
+  'profile.signOutConfirmMessage',
+  'leaderboards.sign_in_benefits',
+  'leaderboards.sign_in_prompt',
+  'feedback.bugs.report',
+  'feedback.email.body',
+  'feedback.email.button',
+  'feedback.follow.title',
+  'feedback.subtitle',
+  'feedback.title',
+  'auth.appleSignInFailed',
+  'auth.enterEmailForReset',
+  'auth.fillAllFields',
+  'auth.forgotPassword',
+  'auth.mustAgreeToTerms',
+  'auth.resetEmailFailed',
+  'auth.resetEmailSentMessage',
+  'auth.signInWithGooglePlayGames',
+  'auth.signUp',
+  'daily.error_subtitle',
+  'recommended',
+  'you_scored',
+];
+const COURTESY_WORDS = /(?<![\p{L}-])(você|vocês|seu|sua|seus|suas)(?![\p{L}-])/iu;
+const INFORMAL_WORDS = /(?<![\p{L}-])(tu|teu|tua|teus|tuas|contigo)(?![\p{L}-])|-te(?!\p{L})/iu;
+
+// Where Portuguese ends a sentence with a full stop that English lacks.
+const PORTUGUESE_ADDED_MARKS: Record<string, string> = Object.fromEntries(
+  [
+    'auth.agreeToTerms',
+    'auth.emailInUse',
+    'auth.mustAgreeToTerms',
+    'auth.userNotFound',
+    'auth.welcomeSubtitle',
+    'games.GOOGLE_QUESTIONS.description',
+    'games.NFL_SALARY.description',
+  ].map((key) => [key, '.']),
+);
+
+// The six labels that carry no emoji in Portuguese.
+const PORTUGUESE_EMOJI_PLACES: [string, (text: string) => boolean][] = [
+  'categories.CRICKET.button_label',
+  'categories.YUGIOH.button_label',
+  'leaderboards.sections.yugioh',
+  'games.MLB_PITCHER_STRIKEOUTS.button_label',
+  'games.MLB_THE_SHOW_24_RATINGS.button_label',
+  'games.NBA_LA_LAKERS.button_label',
+].map((key) => [key, withoutEmoji]);
+
+// The five texts with « »: the product's name in the share text, and the four that describe the
+// game by its comparison.
+const PORTUGUESE_QUOTED = [
+  'share_text',
+  'categories.LEAGUE_OF_LEGENDS.description',
+  ...['COLLEGE_FOOTBALL_27_RATING', 'GEOMETRY_DASH_DEMONLIST', 'GEOMETRY_DASH_DOWNLOADS'].map(
+    (id) => `games.${id}.description`,
+  ),
+];
+
+const countOf = (text: string, mark: string) => text.split(mark).length - 1;
+
+/** Problems with the marks, quotes, register, openings and casing of a Portuguese text. */
+function portugueseMarks(text: string, key: string): string[] {
+  const problems = [
+    ...finalMarkProblems(text, key, PORTUGUESE_ADDED_MARKS),
+    ...emojiPlaceProblems(text, key, PORTUGUESE_EMOJI_PLACES),
+  ];
+  const english = ENGLISH_LEAVES.get(key) ?? '';
+  if (/['’‘]/.test(text)) problems.push('an apostrophe');
+  if (/["“”„‹›]/.test(text)) problems.push('quotes other than « »');
+  const quoted = PORTUGUESE_QUOTED.includes(key);
+  if (quoted ? !/^[^«»]*«[^«» ][^«»]*[^«» ]»[^«»]*$/.test(text) : /[«»]/.test(text))
+    problems.push('« » once, without inner blanks, only in the five texts that have them');
+  if (key === 'share_text' && !text.includes('«Mirthal»')) problems.push('«Mirthal»');
+  if (/\s%/.test(text)) problems.push('a blank before "%"');
+  for (const mark of ['!', '?'])
+    if (countOf(text, mark) !== countOf(english, mark))
+      problems.push(`"${mark}" as often as English`);
+  const lowerCase = key === 'navigation.play';
+  if (/^\p{Ll}/u.test(text) !== lowerCase)
+    problems.push(lowerCase ? 'opens with a lower-case letter' : 'opens with a capital');
+  if (PORTUGUESE_INFORMAL.includes(key) && COURTESY_WORDS.test(text))
+    problems.push('the courtesy form in an informal text');
+  if (PORTUGUESE_COURTESY.includes(key) && INFORMAL_WORDS.test(text))
+    problems.push('the informal form in a courtesy text');
+  if (gameTitle.test(key)) {
+    if (QUESTION_TITLES.includes(key) ? !text.endsWith('?') : !text.startsWith('Adivinhe '))
+      problems.push('a game title opens with "Adivinhe"');
+  }
+  return problems;
+}
+
+// The Portuguese texts that are our English unchanged: names, titles, acronyms and genre names
+// with their emoji, and the two placeholders of the highest-score value.
+const PORTUGUESE_EQUAL_TO_ENGLISH = [
+  'account.google_play_games_user',
+  'account.highest_score_value',
+  'feedback.open_store.google_play',
+  'navigation.feedback',
+  'profile.google',
+  ...[
+    'AFL',
+    'DRAGON_BALL',
+    'FC26',
+    'FORTNITE',
+    'GEOMETRY_DASH',
+    'GOOGLE_CAT',
+    'INSTAGRAM',
+    'LEAGUE_OF_LEGENDS',
+    'LEGO',
+    'MLB',
+    'NBA',
+    'NFL',
+    'ONE_PIECE',
+    'POKEMON',
+    'SHOPPING',
+    'SPOTIFY',
+    'TIK_TOK',
+    'TWITCH',
+    'WWE',
+    'YOUTUBER',
+  ].map((id) => `categories.${id}.button_label`),
+  'categories.LEAGUE_OF_LEGENDS.title',
+  ...[
+    'AFL26_RATING',
+    'AIRBNB',
+    'GOOGLE_NFL',
+    'GOOGLE_PREMIER_LEAGUE',
+    'MADDEN26_RATING',
+    'MAGIC_THE_GATHERING_PRICE',
+    'MLB_HOME_RUNS',
+    'MLB_THE_SHOW_26_RATINGS',
+    'MMA',
+    'MY_ANIME_LIST_MOVIE_RATING',
+    'NBA26K_RATING',
+    'NBA_BOSTON_CELTICS',
+    'NFL_TOUCHDOWNS',
+    'NHL26_RATING',
+    'POKEMON_BASE_SCORE',
+    'REDDIT_SUBREDDIT_SUBSCRIBERS',
+    'SPOTIFY_BTS',
+    'SPOTIFY_GORSAND',
+    'SPOTIFY_HENNAVO',
+    'SPOTIFY_HIP_HOP',
+    'SPOTIFY_INDIE',
+    'SPOTIFY_K_POP',
+    'SPOTIFY_LUMIVER',
+    'SPOTIFY_METAL',
+    'SPOTIFY_METALLICA',
+    'SPOTIFY_ONDRELLE',
+    'SPOTIFY_PAVRICK',
+    'SPOTIFY_POP',
+    'SPOTIFY_RADIOHEAD',
+    'SPOTIFY_SLIPKNOT',
+    'UFC_6',
+    'WWE2K26_RATING',
+  ].map((id) => `games.${id}.button_label`),
+  ...[
+    'afl_26',
+    'dragon_ball',
+    'fc_26',
+    'fortnite',
+    'geometry_dash',
+    'google',
+    'instagram',
+    'lego',
+    'madden_nfl_26',
+    'magic_the_gathering',
+    'mlb',
+    'mlb_the_show_26',
+    'nba',
+    'nba_2k26',
+    'nfl',
+    'nhl_26',
+    'one_piece',
+    'pokemon',
+    'reddit',
+    'shopping',
+    'spotify',
+    'tiktok',
+    'twitch',
+    'ufc_6',
+    'wwe_2k26',
+    'youtube',
+  ].map((section) => `leaderboards.sections.${section}`),
+];
+
+const PORTUGUESE: LanguageRules = {
+  code: 'pt',
+  extras: {},
+  lineBreakKeys: [],
+  pluralCategories: ['one', 'other'],
+  binding: {
+    'daily.game_number_date': '{{number}} - {{date}}',
+    // The European word for password; "Senha" is Brazilian.
+    'auth.password': 'Palavra-passe',
+  },
+  equalToEnglish: PORTUGUESE_EQUAL_TO_ENGLISH,
+  emojiDepartures: PORTUGUESE_EMOJI_PLACES.map(([key]) => key),
+  addedLeadingBlank: ['games.GEOGRAPHY_COUNTRY_MILITARY_SIZE.button_label'],
+  months: [
+    'janeiro',
+    'fevereiro',
+    'março',
+    'abril',
+    'maio',
+    'junho',
+    'julho',
+    'agosto',
+    'setembro',
+    'outubro',
+    'novembro',
+    'dezembro',
+  ],
+  marks: portugueseMarks,
+  productNameKeys: ['share_text', 'auth.agreeToEmails'],
+  never: glossaryNever('pt'),
+};
+
 /* eslint-disable @typescript-eslint/no-require-imports -- each catalogue is read only by its row */
 const LANGUAGES: [code: string, rules: LanguageRules, load: () => unknown][] = [
   ['ar', ARABIC, () => require('./ar').default],
@@ -1075,6 +1326,7 @@ const LANGUAGES: [code: string, rules: LanguageRules, load: () => unknown][] = [
   ['es', SPANISH, () => require('./es').default],
   ['fr', FRENCH, () => require('./fr').default],
   ['it', ITALIAN, () => require('./it').default],
+  ['pt', PORTUGUESE, () => require('./pt').default],
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -1398,6 +1650,80 @@ describe('the checks find their faults', () => {
     ],
   ])('Italian marks: %s', (_case, key, text, problems) => {
     expect(italianMarks(text, key)).toEqual(problems);
+  });
+
+  test.each([
+    [
+      'the informal form with its clitic',
+      'daily.comeback',
+      'Volta amanhã, há um novo desafio!',
+      [],
+    ],
+    [
+      'an apostrophe',
+      'daily.comeback',
+      "Volta amanhã, há um novo desafio d'hoje!",
+      ['an apostrophe'],
+    ],
+    ['straight quotes', 'daily.title', 'O "Jogo" do dia', ['quotes other than « »']],
+    [
+      'guillemets outside the five texts',
+      'daily.title',
+      'O «Jogo» do dia',
+      ['« » once, without inner blanks, only in the five texts that have them'],
+    ],
+    [
+      'a blank inside « »',
+      'share_text',
+      'Fiz {{score}} no jogo « Mirthal »! Achas que me consegues bater? 🏆',
+      ['« » once, without inner blanks, only in the five texts that have them', '«Mirthal»'],
+    ],
+    [
+      '"10 %"',
+      'game_over.delta[2]',
+      'Muito bom! Os 10 % melhores estão perto.',
+      ['a blank before "%"'],
+    ],
+    [
+      'a question mark English lacks',
+      'games.GOOGLE.title',
+      'Adivinhe o que é mais pesquisado?',
+      ['ends with "?" (English: "")', '"?" as often as English'],
+    ],
+    [
+      'the courtesy title',
+      'games.GOOGLE.title',
+      'Adivinha o que é mais pesquisado',
+      ['a game title opens with "Adivinhe"'],
+    ],
+    ['a capital on the play tab', 'navigation.play', 'Jogar', ['opens with a lower-case letter']],
+    [
+      'the courtesy form in an informal text',
+      'share_score',
+      'Desafie um amigo seu',
+      ['the courtesy form in an informal text'],
+    ],
+    [
+      'the informal form in a courtesy text',
+      'feedback.title',
+      'Deixa-nos a tua avaliação',
+      ['the informal form in a courtesy text'],
+    ],
+    [
+      'a label that keeps its emoji',
+      'categories.CRICKET.button_label',
+      '🏏 Críquete',
+      ['emoji not where the language puts them'],
+    ],
+  ])('Portuguese marks: %s', (_case, key, text, problems) => {
+    expect(portugueseMarks(text, key)).toEqual(problems);
+  });
+
+  test('the Portuguese register lists name texts of our English', () => {
+    const english = new Set(leaves(en).map(([key]) => key));
+    expect(
+      [...PORTUGUESE_INFORMAL, ...PORTUGUESE_COURTESY].filter((key) => !english.has(key)),
+    ).toEqual([]);
   });
 
   test("a glossary's never column", () => {

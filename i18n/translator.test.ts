@@ -339,6 +339,15 @@ describe('with the real catalogues', () => {
       '🔥 1 di fila — torna domani!',
     ],
     ['it', 'the round comes first', 'daily.round_of', { round: 1 }, '1 round su 5'],
+    ['pt', 'a streak of 1', 'account.daily_streak_value', { count: 1 }, '1 dia'],
+    ['pt', 'a streak of 2', 'account.daily_streak_value', { count: 2 }, '2 dias'],
+    [
+      'pt',
+      'a daily streak of 1, one text for every count',
+      'daily.day_streak_intro',
+      { count: 1 },
+      '🔥 Dias seguidos: 1 — continua assim!',
+    ],
     // Arabic has a form for each plural category a streak reaches: none falls back to English.
     ['ar', 'a streak of 1', 'account.daily_streak_value', { count: 1 }, '1 يوم'],
     ['ar', 'a streak of 2', 'account.daily_streak_value', { count: 2 }, '2 يومان'],
@@ -360,12 +369,26 @@ describe('with the real catalogues', () => {
     expect(i18n.t(composedKey(key), options)).toBe(expected);
   });
 
+  test.each(['pt-BR', 'pt-PT'])(
+    'a "%s" device starts in the one Portuguese catalogue',
+    async (languageTag) => {
+      // As the platform's locale library reports a locale: the region comes apart from the language.
+      const [languageCode, regionCode] = languageTag.split('-');
+      const { i18n, loadDetectedLanguage } = startOn(() => [
+        { languageCode, regionCode, languageTag } as DeviceLocale,
+      ]);
+      await loadDetectedLanguage();
+      expect([i18n.language, i18n.t('auth.password')]).toEqual(['pt', 'Palavra-passe']);
+    },
+  );
+
   test.each([
     ['de', ['Torschützen', 'Marktwert'], ['Filme', 'TV-Serie']],
     ['es', ['Goleadores', 'Valor de mercado'], ['Películas', 'Series de TV']],
     ['fr', ['Buteurs', 'Valeur du marché'], ['Films', 'Série TV']],
     ['ar', ['الهدافون', 'القيمة السوقية'], ['أفلام', 'مسلسلات']],
     ['it', ['Marcatori', 'Valore di mercato'], ['Film', 'Serie TV']],
+    ['pt', ['Marcadores', 'Valor de mercado'], ['Filmes', 'Séries de TV']],
   ])(
     '"%s": records come back whole: the game-over bands and both heading maps',
     async (code, [goalscorers, marketValue], [movies, tvSeries]) => {

@@ -47,6 +47,7 @@ const catalogueModules: Partial<Record<string, () => Promise<CatalogueModule>>> 
   es: () => import('./es'),
   fr: () => import('./fr'),
   it: () => import('./it'),
+  pt: () => import('./pt'),
 };
 
 /** Loads in flight or done, by code. A failed load is dropped, so the next request tries again. */
