@@ -12,8 +12,9 @@ const DAILY_TITLES = {
   fr: 'Jeu du jour',
   it: 'Partita del giorno',
   pt: 'Jogo do dia',
+  ru: 'Ежедневная игра',
 };
-const CATALOGUE_CHUNK = /^(ar|de|es|fr|it|pt)-[0-9a-f]+\.js$/;
+const CATALOGUE_CHUNK = /^(ar|de|es|fr|it|pt|ru)-[0-9a-f]+\.js$/;
 
 /** The largest catalogue chunk of a build, by code and size. */
 export function largestCatalogue(dist) {

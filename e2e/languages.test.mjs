@@ -79,6 +79,12 @@ const LANGUAGES = [
     daily: 'Jogo do dia',
     footballHeadings: ['Valor de mercado', 'Marcadores'],
   },
+  {
+    code: 'ru',
+    tabs: ['Играть', 'Лидеры', 'Профиль'],
+    daily: 'Ежедневная игра',
+    footballHeadings: ['Рыночная стоимость', 'Бомбардиры'],
+  },
 ];
 
 describe('translated catalogues', () => {
@@ -132,6 +138,7 @@ describe('translated catalogues', () => {
     // Brazilian and European devices alike get the one Portuguese catalogue.
     ['pt-BR', 'pt', 'Jogo do dia'],
     ['pt-PT', 'pt', 'Jogo do dia'],
+    ['ru-RU', 'ru', 'Ежедневная игра'],
   ]) {
     test(`a "${locale}" run starts in its language, fetching that catalogue only`, async () => {
       const page = await pageIn(locale);

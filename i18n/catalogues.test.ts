@@ -1319,6 +1319,353 @@ const PORTUGUESE: LanguageRules = {
   never: glossaryNever('pt'),
 };
 
+// Russian: the texts kept as English (names, titles and abbreviations with their emoji), where
+// each quotation mark, dash and the letter ё may stand, and who is addressed informally.
+const RUSSIAN_EQUAL_TO_ENGLISH = [
+  ...[
+    'spotify',
+    'google',
+    'twitch',
+    'youtube',
+    'nba_2k26',
+    'madden_nfl_26',
+    'nhl_26',
+    'mlb_the_show_26',
+    'ufc_6',
+    'wwe_2k26',
+    'fortnite',
+    'brawlstars',
+    'geometry_dash',
+    'yugioh',
+  ].map((section) => `leaderboards.sections.${section}`),
+  'feedback.open_store.apple_store',
+  'feedback.open_store.google_play',
+  ...[
+    'FORTNITE',
+    'GEOMETRY_DASH',
+    'GOOGLE_CAT',
+    'INSTAGRAM',
+    'LEAGUE_OF_LEGENDS',
+    'LEGO',
+    'MLB',
+    'NBA',
+    'NFL',
+    'SPOTIFY',
+    'TIK_TOK',
+    'TWITCH',
+    'WWE',
+    'YOUTUBER',
+    'YUGIOH',
+  ].map((id) => `categories.${id}.button_label`),
+  ...[
+    'GOOGLE_NFL',
+    'SPOTIFY_EDM',
+    'SPOTIFY_LUMIVER',
+    'SPOTIFY_METALLICA',
+    'SPOTIFY_SLIPKNOT',
+    'SPOTIFY_RADIOHEAD',
+    'SPOTIFY_BTS',
+    'BRAWLSTARS_WP',
+    'MINECRAFT_MODS',
+    'GTA_ONLINE_COST',
+    'INSTAGRAM_FOLLOWERS',
+    'MADDEN26_RATING',
+    'UFC_6',
+    'MLB_THE_SHOW_24_RATINGS',
+    'MLB_THE_SHOW_26_RATINGS',
+    'MMA',
+    'NBA26K_RATING',
+    'NBA_BOSTON_CELTICS',
+    'NBA_LA_LAKERS',
+    'NBA_PPG',
+    'NHL26_RATING',
+    'REDDIT_SUBREDDIT_SUBSCRIBERS',
+    'AIRBNB',
+    'ROBLOX_PLACE',
+    'TIK_TOK_FOLLOWERS',
+    'WWE2K26_RATING',
+    'WWE_PPV',
+  ].map((id) => `games.${id}.button_label`),
+  'account.google_play_games_user',
+  'account.highest_score_value',
+  'profile.google',
+];
+
+// The names set in guillemets « » and those set in straight double quotes; no text holds both.
+const RUSSIAN_GUILLEMETS = [
+  'share_text',
+  ...['dragon_ball', 'one_piece', 'magic_the_gathering'].map(
+    (section) => `leaderboards.sections.${section}`,
+  ),
+  'categories.LEAGUE_OF_LEGENDS.title',
+  'categories.LEAGUE_OF_LEGENDS.description',
+  'categories.DRAGON_BALL.title',
+  'categories.DRAGON_BALL.button_label',
+  'categories.ONE_PIECE.button_label',
+  'categories.HOUSE_PRICES.title',
+  ...[
+    'IMDB_ONE_PIECE.title',
+    'IMDB_ONE_PIECE.button_label',
+    'FOOTBALL_CHELSEA_GOALS.title',
+    'FOOTBALL_CHELSEA_GOALS.button_label',
+    'CHAMPION_BASE_STATS.title',
+    'RUGBY_SIX_NATIONS_POINTS.title',
+    'GEOMETRY_DASH_DEMONLIST.description',
+    'GEOMETRY_DASH_DOWNLOADS.description',
+    'GT_STAGES.description',
+    'COLLEGE_FOOTBALL_27_RATING.title',
+    'COLLEGE_FOOTBALL_27_RATING.description',
+    'UFC_6.title',
+    'MLB_NYY_WAR.title',
+    'MLB_NYY_WAR.description',
+    'MLB_NYY_WAR.button_label',
+    'NFL_SALARY.description',
+    'POKEMON_PRICE.description',
+    'VIDEOGAMES_REVIEW_SCORE.description',
+    'DRAGON_BALL_POWER.title',
+    'DRAGON_BALL_POWER.button_label',
+    'ONE_PIECE_PRICE.title',
+    'ONE_PIECE_PRICE.description',
+    'MAGIC_THE_GATHERING_PRICE.title',
+    'MAGIC_THE_GATHERING_PRICE.description',
+    'MAGIC_THE_GATHERING_PRICE.button_label',
+  ].map((key) => `games.${key}`),
+];
+const RUSSIAN_CLUBS_QUOTED = [
+  'FOOTBALL_MAN_CITY_GOALS',
+  'FOOTBALL_MAN_UTD_GOALS',
+  'FOOTBALL_LIVERPOOL_GOALS',
+  'FOOTBALL_BOLTON_WANDERERS_GOALS',
+  'FOOTBALL_AC_MILAN_GOALS',
+  'FOOTBALL_CELTIC_GOALS',
+  'FOOTBALL_BARCELONA_GOALS',
+  'FOOTBALL_REAL_MADRID_GOALS',
+  'FOOTBALL_BAYERN_MUNICH_GOALS',
+];
+const RUSSIAN_STRAIGHT_QUOTES = [
+  'categories.CARS.title',
+  ...[
+    'GOOGLE_MOVIES.title',
+    'IMDB_FRIENDS.title',
+    'IMDB_FRIENDS.button_label',
+    'IMDB_GOT.title',
+    'IMDB_GOT.button_label',
+    'IMDB_SOUTH_PARK.title',
+    'EUROVISION.title',
+    'EUROVISION.description',
+    'MY_ANIME_LIST_RATING.title',
+    'NBA_BOSTON_CELTICS.title',
+    'NBA_BOSTON_CELTICS.description',
+    'NBA_LA_LAKERS.title',
+    'NBA_LA_LAKERS.description',
+    ...RUSSIAN_CLUBS_QUOTED.flatMap((id) => [`${id}.title`, `${id}.description`]),
+    ...RUSSIAN_CLUBS_QUOTED.filter(
+      (id) =>
+        ![
+          'FOOTBALL_BOLTON_WANDERERS_GOALS',
+          'FOOTBALL_AC_MILAN_GOALS',
+          'FOOTBALL_BARCELONA_GOALS',
+        ].includes(id),
+    ).map((id) => `${id}.button_label`),
+  ].map((key) => `games.${key}`),
+];
+
+// An em dash between blanks stands in these texts only.
+const RUSSIAN_EM_DASHES = [
+  'daily.day_streak',
+  'daily.day_streak_intro',
+  'daily.comeback',
+  'feedback.subtitle',
+  'games.FIFA_WC_GOALS.description',
+  'games.MLB_NYY_WAR.button_label',
+  'games.OLYMPICS_SUMMER_GOLD_MEDALS.button_label',
+];
+
+// The letter ё stands in these texts only; everywhere else its words are written with е.
+const RUSSIAN_YO = [
+  'daily.error_subtitle',
+  'game_over.alpha[3]',
+  'game_over.beta[3]',
+  'leaderboards.sign_in_prompt',
+  'auth.emailAuthFailed',
+  'auth.resetEmailFailed',
+  'account.display_name_update_failed',
+];
+
+// The texts that address the player informally ("ты"); every other text that addresses the player
+// does so politely ("вы"), and the 14 game titles below open with "Угадай" instead of "Угадайте".
+const RUSSIAN_INFORMAL = [
+  'daily.play',
+  'exit_game',
+  'share_score',
+  'share_text',
+  ...[
+    'alpha[2]',
+    'alpha[3]',
+    'beta[1]',
+    'beta[3]',
+    'charlie[2]',
+    'delta[2]',
+    'delta[3]',
+    'echo[0]',
+    'echo[2]',
+    'echo[3]',
+    'foxtrot[1]',
+    'foxtrot[3]',
+    'golf[1]',
+    'golf[2]',
+  ].map((line) => `game_over.${line}`),
+  'leaderboards.your_high_score',
+  'leaderboards.your_monthly_high_score',
+  ...[
+    'welcomeSubtitle',
+    'signInWithGooglePlayGames',
+    'signUp',
+    'confirmPassword',
+    'fillAllFields',
+    'mustAgreeToTerms',
+    'googleSignInFailed',
+    'gameCenterFailed',
+    'emailAuthFailed',
+  ].map((key) => `auth.${key}`),
+  'account.sign_out_message',
+  'account.enter_display_name',
+  'account.display_name_update_failed',
+  'profile.signOutConfirmMessage',
+  'profile.anonymousNotice',
+];
+const RUSSIAN_INFORMAL_TITLES = [
+  'SPOTIFY_RADIOHEAD',
+  'FC26_RATING',
+  'AFL26_RATING',
+  'BRAWLSTARS_WP',
+  'GEOMETRY_DASH_DEMONLIST',
+  'GEOMETRY_DASH_DOWNLOADS',
+  'MINECRAFT_MODS',
+  'GEOGRAPHY_COUNTRY_NEIGHBORS',
+  'MADDEN26_RATING',
+  'NBA26K_RATING',
+  'NHL26_RATING',
+  'POKEMON_BASE_STATS',
+  'DRAGON_BALL_POWER',
+  'SPACE_SIZE',
+].map((id) => `games.${id}.title`);
+
+// Where Russian ends with a mark that English lacks.
+const RUSSIAN_ADDED_MARKS: Record<string, string> = {
+  'auth.mustAgreeToTerms': '.',
+  'games.GOOGLE_MOVIES.title': '?',
+  'games.GEOGRAPHY_COUNTRY_NEIGHBORS.button_label': ':',
+};
+
+// The two labels whose emoji move: to the end, and after the first two words.
+const RUSSIAN_EMOJI_PLACES: [string, (text: string) => boolean][] = [
+  ['games.CARS_PRICE.button_label', (text) => /^\p{Lu}[\p{L}: ]* 🚗💶$/u.test(text)],
+  [
+    'games.TALLEST_CELEBRITIES.button_label',
+    (text) => /^\p{Lu}\p{L}* \p{L}+ 📏🤩: \p{L}/u.test(text),
+  ],
+];
+
+// The product name, as Russian renders it where English names it (but in the e-mail consent).
+const RUSSIAN_PRODUCT_NAME = '«Миртал»';
+
+const POLITE_PRONOUN = /(?<!\p{L})(вы|вас|вам|вами|ваш\p{L}*)(?!\p{L})/iu;
+const INFORMAL_PRONOUN =
+  /(?<!\p{L})(ты|тебя|тебе|тобой|твой|твоя|твое|твоё|твои|твоего|твоей|твоему|твоим|твоих|твою|твоими)(?!\p{L})/iu;
+const RUSSIAN_MONTH =
+  /(?<!\p{L})(январ|феврал|март|апрел|ма[йяе]|июн|июл|август|сентябр|октябр|ноябр|декабр)\p{L}* (\d{4})(?! год)/iu;
+
+/** Problems with the script, quotes, dashes, ё, address and dates of a Russian text. */
+function russianMarks(text: string, key: string): string[] {
+  const problems = [
+    ...finalMarkProblems(text, key, RUSSIAN_ADDED_MARKS),
+    ...emojiPlaceProblems(text, key, RUSSIAN_EMOJI_PLACES),
+  ];
+  const words = text.replace(/\{\{[^{}]*\}\}/g, '');
+  for (const word of words.match(/[\p{L}\p{N}-]+/gu) ?? [])
+    if (/\p{Script=Cyrillic}/u.test(word) && /\p{Script=Latin}/u.test(word))
+      problems.push(`"${word}" mixes Cyrillic and Latin letters`);
+  if (/[‘’“”„'`]/.test(text)) problems.push('curly or single quotes, or an apostrophe');
+  const guillemets = /[«»]/.test(text);
+  const straight = text.includes('"');
+  if (guillemets !== RUSSIAN_GUILLEMETS.includes(key))
+    problems.push(guillemets ? 'guillemets where none belong' : 'no guillemets around the name');
+  if (straight !== RUSSIAN_STRAIGHT_QUOTES.includes(key))
+    problems.push(
+      straight ? 'straight quotes where none belong' : 'no straight quotes around the name',
+    );
+  if (text.split('«').length !== text.split('»').length) problems.push('an unpaired « or »');
+  if ((text.split('"').length - 1) % 2 !== 0) problems.push('an unpaired straight quote');
+  if (text.includes('—') !== RUSSIAN_EM_DASHES.includes(key))
+    problems.push(text.includes('—') ? 'an em dash where none belongs' : 'no em dash');
+  if (/[^ ]—|—[^ ]/.test(text)) problems.push('an em dash not between blanks');
+  if (/–/.test(text.replace(/\d–\d/g, '')) && key !== 'daily.game_number_date')
+    problems.push('an en dash outside a range of numbers');
+  if (/ё/i.test(text) !== RUSSIAN_YO.includes(key))
+    problems.push(/ё/i.test(text) ? 'ё where е is written' : 'no ё');
+  if (/\S%/.test(text)) problems.push('no blank before "%"');
+  // Sentence case: a text that begins with a letter begins with a capital, but the score column.
+  const first = text.replace(/^[\s\p{Extended_Pictographic}\uFE0F\u200D\u{E0020}-\u{E007F}]+/u, '');
+  if (/^\p{L}/u.test(first) && /^\p{Ll}/u.test(first) !== (key === 'leaderboards.score'))
+    problems.push(key === 'leaderboards.score' ? 'begins in lower case' : 'begins with a capital');
+  // The player is "ты" in the informal texts and "вы" everywhere else; "Вы" is capital only where
+  // it opens a sentence.
+  const informal = RUSSIAN_INFORMAL.includes(key) || RUSSIAN_INFORMAL_TITLES.includes(key);
+  if (informal ? POLITE_PRONOUN.test(text) : INFORMAL_PRONOUN.test(text))
+    problems.push(informal ? 'addresses the player as "вы"' : 'addresses the player as "ты"');
+  for (const match of text.matchAll(/(?<!\p{L})(Вы|Ваш\p{L}*)(?!\p{L})/gu))
+    if (match.index > 0 && !/[.!?] $/.test(text.slice(0, match.index)))
+      problems.push('"Вы" capitalised inside a sentence');
+  if (gameTitle.test(key) && !QUESTION_TITLES.includes(key)) {
+    const opening = RUSSIAN_INFORMAL_TITLES.includes(key) ? 'Угадай, ' : 'Угадайте, ';
+    if (!text.startsWith(opening)) problems.push(`a game title opens with "${opening.trim()}"`);
+  }
+  // A month and year: the month written out, the year followed by "года" (never "г.").
+  if (RUSSIAN_MONTH.test(text) || /\d{4} г\./.test(text))
+    problems.push('a year after a month without "года"');
+  const names = text.includes('Миртал');
+  const namesProduct = PRODUCT_NAME_KEYS.includes(key) && key !== 'auth.agreeToEmails';
+  if (names !== namesProduct || (names && !text.includes(RUSSIAN_PRODUCT_NAME)))
+    problems.push(`the product's Russian name ${RUSSIAN_PRODUCT_NAME} here, and only here`);
+  return problems;
+}
+
+const RUSSIAN: LanguageRules = {
+  code: 'ru',
+  extras: {},
+  lineBreakKeys: [],
+  pluralCategories: ['one', 'few', 'many', 'other'],
+  binding: {
+    'daily.game_number_date': '{{number}} – {{date}}',
+    'daily.round_of': '{{round}} раунд из 5',
+    'account.daily_streak_value_one': '{{count}} день',
+    'account.daily_streak_value_few': '{{count}} дня',
+    'account.daily_streak_value_many': '{{count}} дней',
+    'account.daily_streak_value_other': '{{count}} дней',
+  },
+  equalToEnglish: RUSSIAN_EQUAL_TO_ENGLISH,
+  emojiDepartures: RUSSIAN_EMOJI_PLACES.map(([key]) => key),
+  addedLeadingBlank: ['games.GEOGRAPHY_COUNTRY_MILITARY_SIZE.button_label'],
+  months: [
+    'январ',
+    'феврал',
+    'март',
+    'апрел',
+    'ма',
+    'июн',
+    'июл',
+    'август',
+    'сентябр',
+    'октябр',
+    'ноябр',
+    'декабр',
+  ],
+  marks: russianMarks,
+  productNameKeys: ['auth.agreeToEmails'],
+  never: glossaryNever('ru'),
+};
+
 /* eslint-disable @typescript-eslint/no-require-imports -- each catalogue is read only by its row */
 const LANGUAGES: [code: string, rules: LanguageRules, load: () => unknown][] = [
   ['ar', ARABIC, () => require('./ar').default],
@@ -1327,6 +1674,7 @@ const LANGUAGES: [code: string, rules: LanguageRules, load: () => unknown][] = [
   ['fr', FRENCH, () => require('./fr').default],
   ['it', ITALIAN, () => require('./it').default],
   ['pt', PORTUGUESE, () => require('./pt').default],
+  ['ru', RUSSIAN, () => require('./ru').default],
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -1724,6 +2072,47 @@ describe('the checks find their faults', () => {
     expect(
       [...PORTUGUESE_INFORMAL, ...PORTUGUESE_COURTESY].filter((key) => !english.has(key)),
     ).toEqual([]);
+  });
+
+  test.each([
+    ['quotes, ё and a date where they belong', 'daily.error_subtitle', 'Попробуйте ещё раз.', []],
+    [
+      'a word of Cyrillic and Latin letters',
+      'x',
+      'Трек EDM-стиля',
+      ['"EDM-стиля" mixes Cyrillic and Latin letters'],
+    ],
+    ['ё outside its texts', 'x', 'Ещё раз', ['ё where е is written']],
+    [
+      'guillemets outside their texts',
+      'x',
+      'Игра «Миртал»',
+      ['guillemets where none belong', "the product's Russian name «Миртал» here, and only here"],
+    ],
+    ['"ты" in a polite text', 'play', 'Играй, ты сможешь!', ['addresses the player as "ты"']],
+    ['"вы" in an informal text', 'exit_game', 'Вы выходите', ['addresses the player as "вы"']],
+    [
+      '"Вы" capitalised inside a sentence',
+      'x',
+      'Спасибо, что Вы с нами.',
+      ['"Вы" capitalised inside a sentence'],
+    ],
+    [
+      'a polite title among the informal ones',
+      'games.FC26_RATING.title',
+      'Угадайте, кто',
+      ['a game title opens with "Угадай,"'],
+    ],
+    [
+      'a year without "года"',
+      'x',
+      'Обновлено в мае 2025.',
+      ['a year after a month without "года"'],
+    ],
+    ['"10%"', 'x', 'Лучшие 10%', ['no blank before "%"']],
+    ['a lower-case opening', 'x', 'игра', ['begins with a capital']],
+  ])('Russian marks: %s', (_case, key, text, problems) => {
+    expect(russianMarks(text, key)).toEqual(problems);
   });
 
   test("a glossary's never column", () => {

@@ -348,6 +348,25 @@ describe('with the real catalogues', () => {
       { count: 1 },
       '🔥 Dias seguidos: 1 — continua assim!',
     ],
+    // Russian has its few and many forms: no streak falls back to English.
+    ['ru', 'a streak of 1', 'account.daily_streak_value', { count: 1 }, '1 день'],
+    ['ru', 'a streak of 2', 'account.daily_streak_value', { count: 2 }, '2 дня'],
+    ['ru', 'a streak of 3', 'account.daily_streak_value', { count: 3 }, '3 дня'],
+    ['ru', 'a streak of 5', 'account.daily_streak_value', { count: 5 }, '5 дней'],
+    ['ru', 'a streak of 11', 'account.daily_streak_value', { count: 11 }, '11 дней'],
+    ['ru', 'a streak of 12', 'account.daily_streak_value', { count: 12 }, '12 дней'],
+    ['ru', 'a streak of 21', 'account.daily_streak_value', { count: 21 }, '21 день'],
+    ['ru', 'a streak of 22', 'account.daily_streak_value', { count: 22 }, '22 дня'],
+    ['ru', 'a streak of 25', 'account.daily_streak_value', { count: 25 }, '25 дней'],
+    ['ru', 'a streak of 111', 'account.daily_streak_value', { count: 111 }, '111 дней'],
+    [
+      'ru',
+      'a daily streak of 3, one text for every count',
+      'daily.day_streak',
+      { count: 3 },
+      '🔥 Дней подряд: 3 — возвращайтесь завтра!',
+    ],
+    ['ru', 'the round comes first', 'daily.round_of', { round: 2 }, '2 раунд из 5'],
     // Arabic has a form for each plural category a streak reaches: none falls back to English.
     ['ar', 'a streak of 1', 'account.daily_streak_value', { count: 1 }, '1 يوم'],
     ['ar', 'a streak of 2', 'account.daily_streak_value', { count: 2 }, '2 يومان'],
@@ -389,6 +408,7 @@ describe('with the real catalogues', () => {
     ['ar', ['الهدافون', 'القيمة السوقية'], ['أفلام', 'مسلسلات']],
     ['it', ['Marcatori', 'Valore di mercato'], ['Film', 'Serie TV']],
     ['pt', ['Marcadores', 'Valor de mercado'], ['Filmes', 'Séries de TV']],
+    ['ru', ['Бомбардиры', 'Рыночная стоимость'], ['Фильмы', 'Сериалы']],
   ])(
     '"%s": records come back whole: the game-over bands and both heading maps',
     async (code, [goalscorers, marketValue], [movies, tvSeries]) => {

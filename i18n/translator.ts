@@ -48,6 +48,7 @@ const catalogueModules: Partial<Record<string, () => Promise<CatalogueModule>>> 
   fr: () => import('./fr'),
   it: () => import('./it'),
   pt: () => import('./pt'),
+  ru: () => import('./ru'),
 };
 
 /** Loads in flight or done, by code. A failed load is dropped, so the next request tries again. */
