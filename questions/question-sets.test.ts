@@ -8,6 +8,7 @@ import { allGames } from '@/catalog';
 import { loadAllQuestionSets, QUESTION_SET_NAMES } from '@/catalog/question-sets';
 
 import { ARTIST_EXPECTATIONS } from './artists/expectations';
+import { BASEBALL_AMERICAN_FOOTBALL_EXPECTATIONS } from './baseball-american-football/expectations';
 import { FILM_TV_EXPECTATIONS } from './film-tv/expectations';
 import { FOOTBALL_EXPECTATIONS } from './football/expectations';
 import { GEOGRAPHY_EXPECTATIONS } from './geography/expectations';
@@ -23,6 +24,7 @@ import { VIDEO_GAMES_EXPECTATIONS } from './video-games/expectations';
 // Each bank adds its rows here as its sets land.
 const EXPECTATIONS: readonly SetExpectation[] = [
   ...ARTIST_EXPECTATIONS,
+  ...BASEBALL_AMERICAN_FOOTBALL_EXPECTATIONS,
   ...FILM_TV_EXPECTATIONS,
   ...FOOTBALL_EXPECTATIONS,
   ...GEOGRAPHY_EXPECTATIONS,
@@ -56,7 +58,6 @@ const PENDING: readonly string[] = [
   'MLB_BATTING_STRIKEOUTS_QUESTIONS',
   'MLB_HOME_RUNS_QUESTIONS',
   'MLB_NYY_WAR_QUESTIONS',
-  'MLB_PITCHER_STRIKEOUTS_QUESTIONS',
   'MLB_THE_SHOW_24_RATINGS_QUESTIONS',
   'MLB_THE_SHOW_26_RATINGS_QUESTIONS',
   'MLB_WAR_QUESTIONS',
