@@ -9,6 +9,7 @@ import { loadAllQuestionSets, QUESTION_SET_NAMES } from '@/catalog/question-sets
 
 import { ARTIST_EXPECTATIONS } from './artists/expectations';
 import { BASEBALL_AMERICAN_FOOTBALL_EXPECTATIONS } from './baseball-american-football/expectations';
+import { BASKETBALL_HOCKEY_EXPECTATIONS } from './basketball-hockey/expectations';
 import { FILM_TV_EXPECTATIONS } from './film-tv/expectations';
 import { FOOTBALL_EXPECTATIONS } from './football/expectations';
 import { GEOGRAPHY_EXPECTATIONS } from './geography/expectations';
@@ -25,6 +26,7 @@ import { VIDEO_GAMES_EXPECTATIONS } from './video-games/expectations';
 const EXPECTATIONS: readonly SetExpectation[] = [
   ...ARTIST_EXPECTATIONS,
   ...BASEBALL_AMERICAN_FOOTBALL_EXPECTATIONS,
+  ...BASKETBALL_HOCKEY_EXPECTATIONS,
   ...FILM_TV_EXPECTATIONS,
   ...FOOTBALL_EXPECTATIONS,
   ...GEOGRAPHY_EXPECTATIONS,
@@ -64,7 +66,6 @@ const PENDING: readonly string[] = [
   'MMA_QUESTIONS',
   'MOST_VISITED_WEBSITES_QUESTIONS',
   'NBA26K_RATING_QUESTIONS',
-  'NBA2K5_RATING_QUESTIONS',
   'NBA_3_POINTERS_QUESTIONS',
   'NBA_BOSTON_CELTICS_QUESTIONS',
   'NBA_LA_LAKERS_QUESTIONS',
