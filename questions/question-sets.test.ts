@@ -47,7 +47,6 @@ const PENDING: readonly string[] = [
   'CARS_BEST_SELLING_QUESTIONS',
   'CARS_PRICE_QUESTIONS',
   'CARS_SPEED_QUESTIONS',
-  'COLLEGE_FOOTBALL_27_RATING_QUESTIONS',
   'CRICKET_TEST_RUNS_QUESTIONS',
   'CRICKET_TEST_WICKETS_QUESTIONS',
   'GEOGRAPHY_CAPITAL_SIZE_QUESTIONS',
@@ -56,29 +55,8 @@ const PENDING: readonly string[] = [
   'GOLF_MAJOR_WINS_QUESTIONS',
   'GT_STAGES_QUESTIONS',
   'INSTAGRAM_FOLLOWERS_QUESTIONS',
-  'MADDEN26_RATING_QUESTIONS',
-  'MLB_BATTING_STRIKEOUTS_QUESTIONS',
-  'MLB_HOME_RUNS_QUESTIONS',
-  'MLB_NYY_WAR_QUESTIONS',
-  'MLB_THE_SHOW_24_RATINGS_QUESTIONS',
-  'MLB_THE_SHOW_26_RATINGS_QUESTIONS',
-  'MLB_WAR_QUESTIONS',
   'MMA_QUESTIONS',
   'MOST_VISITED_WEBSITES_QUESTIONS',
-  'NBA26K_RATING_QUESTIONS',
-  'NBA_3_POINTERS_QUESTIONS',
-  'NBA_BOSTON_CELTICS_QUESTIONS',
-  'NBA_LA_LAKERS_QUESTIONS',
-  'NBA_PPG_QUESTIONS',
-  'NBA_SALARY_QUESTIONS',
-  'NBA_STEALS_QUESTIONS',
-  'NFL_FIELD_GOALS_QUESTIONS',
-  'NFL_PASSING_TOUCHDOWNS_QUESTIONS',
-  'NFL_SALARIES_QUESTIONS',
-  'NFL_STADIUM_CAPACITY_QUESTIONS',
-  'NFL_TOUCHDOWNS_QUESTIONS',
-  'NHL26_RATING_QUESTIONS',
-  'NHL_GOALS_QUESTIONS',
   'POPULATION_CAPITALS_QUESTIONS',
   'POPULATION_STATES_QUESTIONS',
   'REDDIT_SUBREDDIT_SUBSCRIBERS_QUESTIONS',
@@ -105,6 +83,14 @@ const HASHTAGS =
   'the counts are what the platform showed on its hashtag pages in March 2024; only scrapers of the live pages were found, no table of those counts';
 const GAME_RATINGS =
   'the ratings exist only in the game itself and on fan rating sites; no open table of them was found (code search for rating dumps, the package lists)';
+const BASKETBALL_TOTALS =
+  "the figures are Basketball-Reference's season totals under its player ids: the open copy of its tables (sumitrodatta/bball-reference-datasets) holds the ids, but its season totals (Player Totals.csv, Player Per Game.csv) are 4 MiB or more in every version and so absent from its snapshot, and no other open table of NBA season or career totals with the site's ids was found";
+const FOOTBALL_CAREERS =
+  "career regular-season totals of every era under Pro-Football-Reference's player codes: the open NFL tables (nflverse) begin in 1999 and their one repository of files (nflverse/nfldata) is too large to bring in, and no open table of career totals with the site's codes was found";
+const BASEBALL_ARTICLES =
+  "the counts are in the Lahman database, but every item names the player's encyclopedia article and the media file of its picture, and no open table of those was found (Wikidata links them, but only a live query reaches it)";
+const BASEBALL_WAR =
+  "Baseball-Reference's WAR is published only on its site (the daily WAR files, which the projects found download at run time and do not keep); the open WAR tables found are FanGraphs' or a blend of both models";
 const WITHOUT_SOURCE: Readonly<Record<string, string>> = {
   AFL26_RATING_QUESTIONS: `${GAME_RATINGS}: overall ratings of AFL 26 players`,
   UFC_6_QUESTIONS: `${GAME_RATINGS}: eleven stat ratings of each UFC 6 fighter`,
@@ -156,6 +142,32 @@ const WITHOUT_SOURCE: Readonly<Record<string, string>> = {
     "each series needs its IMDb rating and its run of years; the one table of series ratings found (IMDb's 250 top-rated series, September 2022) names no years, and IMDb's own files are too large to reach here",
   MY_ANIME_LIST_MANGA_QUESTIONS:
     'each manga needs its MyAnimeList number and picture number; the one table of manga scores found (December 2024) holds titles and scores only',
+  NBA_3_POINTERS_QUESTIONS: `${BASKETBALL_TOTALS}: three-pointers made`,
+  NBA_PPG_QUESTIONS: `${BASKETBALL_TOTALS}: career points per game`,
+  NBA_STEALS_QUESTIONS: `${BASKETBALL_TOTALS}; the steals also count the playoffs, which no open table holds`,
+  NBA_BOSTON_CELTICS_QUESTIONS: `${BASKETBALL_TOTALS}: points per game for the Celtics alone`,
+  NBA_LA_LAKERS_QUESTIONS: `${BASKETBALL_TOTALS}: points per game for the Lakers alone`,
+  NBA_SALARY_QUESTIONS:
+    'salaries for the 2025-26 season with the NBA 2K26 rating pictures: no open table of the 2025-26 contracts was found, nor the rating set they share their pictures with',
+  NBA26K_RATING_QUESTIONS: `${GAME_RATINGS}: overall ratings of NBA 2K26 players (the open collections found hold three of the 30 teams: thanotriada1981/George-and-Frankies-Team-Wheel-Game)`,
+  NHL_GOALS_QUESTIONS:
+    "the league's regular-season and playoff goals under its seven-digit player ids: the open tables found (tidytuesday's 2020 top 250, a 2024 leader list) hold regular-season goals with Hockey-Reference's names only, without the league's ids or playoff goals",
+  NHL26_RATING_QUESTIONS: `${GAME_RATINGS}: overall ratings of NHL 26 players`,
+  MADDEN26_RATING_QUESTIONS: `${GAME_RATINGS}: overall ratings of Madden NFL 26 players (the open Madden tables found end in 2018)`,
+  COLLEGE_FOOTBALL_27_RATING_QUESTIONS: `${GAME_RATINGS}: overall ratings of College Football 27 players`,
+  MLB_THE_SHOW_26_RATINGS_QUESTIONS: `${GAME_RATINGS}: overall ratings of MLB The Show 26 players`,
+  MLB_THE_SHOW_24_RATINGS_QUESTIONS: `${GAME_RATINGS}: overall ratings of MLB The Show 24 players`,
+  MLB_HOME_RUNS_QUESTIONS: `${BASEBALL_ARTICLES}: career home runs`,
+  MLB_BATTING_STRIKEOUTS_QUESTIONS: `${BASEBALL_ARTICLES}: career strikeouts as a batter`,
+  MLB_WAR_QUESTIONS: `${BASEBALL_WAR}: career WAR`,
+  MLB_NYY_WAR_QUESTIONS: `${BASEBALL_WAR}: WAR for the Yankees alone`,
+  NFL_PASSING_TOUCHDOWNS_QUESTIONS: `${FOOTBALL_CAREERS}: touchdown passes`,
+  NFL_TOUCHDOWNS_QUESTIONS: `${FOOTBALL_CAREERS}: touchdowns scored`,
+  NFL_FIELD_GOALS_QUESTIONS: `${FOOTBALL_CAREERS}: field-goal percentage`,
+  NFL_SALARIES_QUESTIONS:
+    "contract average values of September 2025 with the Madden ratings site's photo numbers: no open table of either was found",
+  NFL_STADIUM_CAPACITY_QUESTIONS:
+    "capacities of NFL and college stadiums with each stadium's encyclopedia picture file: the stored copies of the encyclopedia's lists give only a page's opening, and no open table of the stadiums with their pictures was found",
 };
 
 // Every set, loaded through the index as a game loads it.
