@@ -514,7 +514,7 @@ const de: TranslatedCatalogue = {
     },
     AFL_GOALS: {
       button_label: '🏉 AFL: Tore',
-      description: 'Karrieretore in VFL und AFL. Stand: nach dem AFL Grand Final 2025.',
+      description: 'Karrieretore in VFL und AFL. Stand: nach dem AFL Grand Final 2024.',
       title: 'Rate mal, welcher Spieler mehr Tore in der AFL geschossen hat',
     },
     AIRBNB: {

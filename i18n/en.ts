@@ -877,7 +877,7 @@ const en = {
     },
     AFL_GOALS: {
       title: 'Guess which player has kicked more goals in the AFL',
-      description: 'Career goals kicked in the VFL/AFL. Updated after the 2025 AFL Grand Final.',
+      description: 'Career goals kicked in the VFL/AFL. Updated after the 2024 AFL Grand Final.',
       button_label: '🏉 AFL: Goals',
     },
     BOOKS_BEST_SELLING: {

@@ -514,7 +514,7 @@ const es: TranslatedCatalogue = {
     AFL_GOALS: {
       button_label: '🏉 AFL: Goals',
       description:
-        'Goles en toda su carrera en la VFL/AFL. Actualizado tras la Gran Final de la AFL de 2025.',
+        'Goles en toda su carrera en la VFL/AFL. Actualizado tras la Gran Final de la AFL de 2024.',
       title: 'Adivina qué jugador ha marcado más goles en la AFL',
     },
     AIRBNB: {

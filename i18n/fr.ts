@@ -513,7 +513,7 @@ const fr: TranslatedCatalogue = {
     AFL_GOALS: {
       button_label: '🏉 AFL : buts',
       description:
-        "Buts marqués en carrière en VFL/AFL. Mis à jour après la Grand Final de l'AFL 2025.",
+        "Buts marqués en carrière en VFL/AFL. Mis à jour après la Grand Final de l'AFL 2024.",
       title: 'Devinez quel joueur a marqué le plus de buts en AFL',
     },
     AIRBNB: {

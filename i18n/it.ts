@@ -465,7 +465,7 @@ const italian: Translations = {
     },
     AFL_GOALS: {
       button_label: '🏉 AFL: Gol',
-      description: 'Gol in carriera nella VFL/AFL. Dati aggiornati dopo la Grand Final AFL 2025.',
+      description: 'Gol in carriera nella VFL/AFL. Dati aggiornati dopo la Grand Final AFL 2024.',
       title: 'Indovina quale giocatore ha segnato più gol nella AFL',
     },
     AIRBNB: {

@@ -40,7 +40,6 @@ const EXPECTATIONS: readonly SetExpectation[] = [
 
 // Sets whose bank has not landed yet. Each must still be empty; delete a name when its rows land.
 const PENDING: readonly string[] = [
-  'AFL_GOALS_QUESTIONS',
   'AMAZON_COST_QUESTIONS',
   'BOOKS_BEST_SELLING_QUESTIONS',
   'BOXING_QUESTIONS',

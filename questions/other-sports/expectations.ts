@@ -31,6 +31,9 @@ function olympicSet(set: QuestionSet, what: string) {
   }
 }
 
+/** The statistics site's two-letter club codes. */
+const AFL_CLUB = '(AD|BB|BL|CA|CW|ES|FI|FR|GC|GE|GW|HW|KA|ME|PA|RI|SK|SY|WB|WC)';
+
 export const OTHER_SPORTS_EXPECTATIONS: readonly SetExpectation[] = [
   {
     name: 'F1_GP_WINS_QUESTIONS',
@@ -107,6 +110,32 @@ export const OTHER_SPORTS_EXPECTATIONS: readonly SetExpectation[] = [
       for (const item of set)
         if (!/^https:\/\/www\.wikidata\.org\/wiki\/Q[0-9]+$/.test(item.sourceImage))
           fail(`grand slam titles: ${item.title}: source ${item.sourceImage}`);
+    },
+  },
+  {
+    name: 'AFL_GOALS_QUESTIONS',
+    folder: 'afl',
+    size: { exact: 256 },
+    short: {
+      actual: 254,
+      reason:
+        'the 256 leading goalkickers to the 2024 Grand Final, less the three players who tie at 262 goals across 256th place',
+    },
+    id: ID4,
+    description: new RegExp(`^${AFL_CLUB}(/${AFL_CLUB})*$`),
+    author: 'afltables.com',
+    count: { min: 1, max: 2000, integer: true },
+    file: /^[A-Za-z0-9_]+\.jpg$/,
+    check: (set) => {
+      unique(set, (item) => item.fileName, 'afl goals pictures');
+      for (const item of set) {
+        const codes = item.description!.split('/');
+        if (new Set(codes).size !== codes.length) fail(`afl goals: ${item.title}: a club twice`);
+        if (
+          !/^https:\/\/afltables\.com\/afl\/stats\/players[A-Z]_idx\.html$/.test(item.sourceImage)
+        )
+          fail(`afl goals: ${item.title}: source ${item.sourceImage}`);
+      }
     },
   },
 ];
