@@ -42,7 +42,6 @@ const EXPECTATIONS: readonly SetExpectation[] = [
 const PENDING: readonly string[] = [
   'AMAZON_COST_QUESTIONS',
   'BOOKS_BEST_SELLING_QUESTIONS',
-  'BOXING_QUESTIONS',
   'CARS_BEST_SELLING_QUESTIONS',
   'CARS_PRICE_QUESTIONS',
   'CARS_SPEED_QUESTIONS',
@@ -96,6 +95,8 @@ const WITHOUT_SOURCE: Readonly<Record<string, string>> = {
   WWE2K26_RATING_QUESTIONS: `${GAME_RATINGS}: overall ratings of the WWE 2K26 roster as one fan site lists them`,
   WWE_PPV_QUESTIONS:
     'match wins at pay-per-view events per wrestler are tallied only on wrestling-records sites; no open table of every pay-per-view result was found',
+  BOXING_QUESTIONS:
+    "career records with the boxing-records site's profile numbers: the one open copy found (a scrape of that site's pages in the history of serpcompany/boxingundefeated.com) mixes other bouts into the professional records (Rocky Marciano 63-4 instead of 49-0), so its figures cannot be used",
   RUGBY_SIX_NATIONS_POINTS_QUESTIONS:
     'career points of about 750 players in the Five and Six Nations are listed only on statistics sites; no open table was found, and the stored copies of pages give only the opening of each page',
   BRAWLSTARS_WP_QUESTIONS: `${ONE_SITE}: brawler win rates over 28 days, late August 2025`,
