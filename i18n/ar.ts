@@ -1239,7 +1239,7 @@ const ar: TranslatedCatalogue = {
     },
     POPULATION_CAPITALS: {
       button_label: '🏙️ العواصم: السكان',
-      description: 'إحصاءات محدّثة من ويكيبيديا في يناير 2025.',
+      description: 'عدد سكان المنطقة الحضرية لكل عاصمة في عام 2023، من CIA World Factbook.',
       title: 'خمّن أي عاصمة عدد سكانها أكبر',
     },
     POPULATION_COUNTRY: {

@@ -1253,7 +1253,8 @@ const de: TranslatedCatalogue = {
     },
     POPULATION_CAPITALS: {
       button_label: '🏙️ Hauptstädte: Einwohner',
-      description: 'Zahlen laut Wikipedia, Stand: Januar 2025.',
+      description:
+        'Einwohner des Ballungsraums jeder Hauptstadt im Jahr 2023, aus dem CIA World Factbook.',
       title: 'Rate mal, welche Hauptstadt mehr Einwohner hat',
     },
     POPULATION_COUNTRY: {

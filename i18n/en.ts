@@ -1259,7 +1259,7 @@ const en = {
     },
     POPULATION_CAPITALS: {
       title: 'Guess which capital city has a higher population',
-      description: 'Stats updated from Wikipedia January 2025.',
+      description: "Population of each capital's urban area in 2023, from the CIA World Factbook.",
       button_label: '🏙️ Capitals: Population',
     },
     POPULATION_COUNTRY: {

@@ -1266,7 +1266,7 @@ const es: TranslatedCatalogue = {
     },
     POPULATION_CAPITALS: {
       button_label: '🏙️ Capitales: población',
-      description: 'Datos actualizados según Wikipedia en enero de 2025.',
+      description: 'Población del área urbana de cada capital en 2023, del CIA World Factbook.',
       title: 'Adivina qué capital tiene más población',
     },
     POPULATION_COUNTRY: {

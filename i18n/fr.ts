@@ -1266,7 +1266,8 @@ const fr: TranslatedCatalogue = {
     },
     POPULATION_CAPITALS: {
       button_label: '🏙️ Capitales : population',
-      description: "Statistiques mises à jour d'après Wikipédia en janvier 2025.",
+      description:
+        "Population de l'agglomération de chaque capitale en 2023, d'après le CIA World Factbook.",
       title: "Devinez quelle capitale compte le plus d'habitants",
     },
     POPULATION_COUNTRY: {

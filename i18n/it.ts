@@ -1171,7 +1171,8 @@ const italian: Translations = {
     },
     POPULATION_CAPITALS: {
       button_label: '🏙️ Capitali: Popolazione',
-      description: 'Statistiche aggiornate da Wikipedia a gennaio 2025.',
+      description:
+        "Popolazione dell'area urbana di ogni capitale nel 2023, dal CIA World Factbook.",
       title: 'Indovinate quale capitale ha più abitanti',
     },
     POPULATION_COUNTRY: {

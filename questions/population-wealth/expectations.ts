@@ -20,7 +20,38 @@ function sameSource(set: QuestionSet, address: string, what: string) {
   if (other) throw new Error(`${what}: ${other.id} credits ${other.sourceImage}`);
 }
 
+/** Letters and digits of a picture name, the key the capitals set is stored in order of. */
+const pictureKey = (fileName: string) =>
+  (fileName.split('/').pop() ?? '').replace(/[^a-z0-9]/g, '');
+
 export const POPULATION_WEALTH_EXPECTATIONS: readonly SetExpectation[] = [
+  {
+    name: 'POPULATION_CAPITALS_QUESTIONS',
+    folder: 'flags',
+    size: { exact: 223 },
+    short: {
+      actual: 145,
+      reason:
+        "the one table of capitals' populations found, the factbook's urban areas (UN figures), gives 2023 figures for 145 capitals; for smaller capitals it gives 2018 figures (a few 2011 to 2022), another year, and for Myanmar and Burundi it names a city other than the capital",
+    },
+    id: ID4,
+    description: /^[A-Za-z][A-Za-z -]*$/,
+    author: 'worldatlas',
+    count: { min: 1, max: BELOW_2_31, integer: true },
+    file: FLAG_FILE,
+    check: (set) => {
+      distinct(set, 'fileName', 'capital populations');
+      sameSource(set, 'https://www.worldatlas.com/', 'capital populations');
+      const descriptions = set.map((item) => item.description);
+      if (new Set(descriptions).size !== set.length)
+        throw new Error('capital populations: a place stands twice');
+      // Stored in the order of the flag pictures' letters and digits.
+      set.forEach((item, i) => {
+        if (i > 0 && pictureKey(set[i - 1].fileName) >= pictureKey(item.fileName))
+          throw new Error(`capital populations: ${item.fileName} is out of order`);
+      });
+    },
+  },
   {
     name: 'POPULATION_COUNTRY_QUESTIONS',
     folder: 'flags',

@@ -76,6 +76,7 @@ export function loadPlaces() {
       state: unMember || OBSERVERS.has(key) || LIMITED_RECOGNITION.has(key),
       area: c.area,
       borders: c.borders,
+      capitals: c.capital,
       tld: c.tld?.[0],
     });
   }
@@ -153,6 +154,18 @@ export function loadWorldBank(file, year) {
   }
   if (values.size < 200) throw new Error(`${file}: only ${values.size} values for ${year}`);
   return values;
+}
+
+const ACCENTS = { acute: '\u0301', grave: '\u0300', circ: '\u0302', tilde: '\u0303', uml: '\u0308', cedil: '\u0327', ring: '\u030a' };
+
+/** A factbook text with its HTML entities ("S&atilde;o Paulo", "&nbsp;") as plain Unicode. */
+export function decodeEntities(text) {
+  return text
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&amp;/g, '&')
+    .replace(/&([a-zA-Z])(acute|grave|circ|tilde|uml|cedil|ring);/g, (m, letter, mark) =>
+      `${letter}${ACCENTS[mark]}`.normalize('NFC'),
+    );
 }
 
 /** The first whole number of a factbook text such as "2,389 km" or "0 km (landlocked)". */

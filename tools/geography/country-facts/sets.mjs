@@ -1,7 +1,9 @@
 // The country sets: which places each holds and the figure it compares, read from the sources.
 // Each function returns the set's items in its stored order, without ids, plus the places it
 // left out and why, so the build can report them.
-import { continentOf, flagFileOf, leadingNumber, nameIn } from './places.mjs';
+import { fold, nameKey } from '../../questions/generator.cjs';
+
+import { continentOf, decodeEntities, flagFileOf, leadingNumber, nameIn } from './places.mjs';
 
 /** Every place of a set is ranked the same way: states first, then other places by population. */
 function pick(places, size, valueOf, population) {
@@ -212,4 +214,86 @@ export function militarySize(places, factbook, credit) {
       fileName: flagFileOf(p),
     }))
     .sort(byCountDown);
+}
+
+/**
+ * The factbook's "Major urban areas - population" as entries: each run of the text closes with
+ * the year its figures belong to ("3.574 million BERLIN (capital), 1.788 million Hamburg (2023)").
+ */
+export function urbanAreasOf(factbook, p) {
+  const text = factbook.get(p.key)?.entry['People and Society']?.['Major urban areas - population']
+    ?.text;
+  if (!text) return [];
+  const parts = decodeEntities(text).split(/\((\d{4})\)/);
+  const entries = [];
+  for (let i = 0; i + 1 < parts.length; i += 2) {
+    for (const raw of parts[i].split(/[,;]\s+(?=\d)/)) {
+      const m = /^\s*([\d.,]+)( million)? ([^(]+?)\s*((?:\([^)]*\)\s*)*)$/.exec(raw);
+      if (!m) continue;
+      const people = Number(m[1].replace(/,/g, '')) * (m[2] ? 1e6 : 1);
+      entries.push({
+        name: m[3].trim(),
+        notes: [...m[4].matchAll(/\(([^)]*)\)/g)].map((n) => n[1]),
+        people: Math.round(people),
+        year: parts[i + 1],
+      });
+    }
+  }
+  return entries;
+}
+
+/** Spellings of one city the factbook and world-countries write apart. */
+const CAPITAL_ALIASES = {
+  'kuwait city': 'kuwait',
+  'ulan bator': 'ulaanbaatar',
+  // Astana bore the name Nur-Sultan from 2019 to 2022.
+  astana: 'nur sultan',
+  'sana a': 'sanaa',
+};
+
+export const CAPITAL_YEAR = '2023';
+
+/**
+ * Capitals' populations: the urban area the factbook marks as the capital, where world-countries
+ * names the same city as the place's capital, with a figure of 2023. Places whose capital is
+ * named as the place itself (Hong Kong, Macau) count their one urban area. Returns the items in
+ * the order of their flag file names, and the places left out with the reason.
+ */
+export function populationCapitals(places, factbook, credit) {
+  const items = [];
+  const left = [];
+  for (const p of places.values()) {
+    const areas = urbanAreasOf(factbook, p);
+    if (areas.length === 0) continue;
+    const marked = areas.filter((a) => a.notes.some((n) => /capital|seat of government/.test(n)));
+    const own = areas.filter((a) => nameKey(a.name) === nameKey(p.name));
+    const candidates = marked.length > 0 ? marked : own;
+    const capital =
+      p.capitals
+        .map((name) => {
+          const key = CAPITAL_ALIASES[nameKey(name)] ?? nameKey(name);
+          return { name, area: candidates.find((a) => nameKey(a.name) === key) };
+        })
+        .find((c) => c.area) ?? (own.length === 1 ? { name: p.name, area: own[0] } : undefined);
+    if (!capital) {
+      left.push([p.name, candidates.map((a) => a.name).join(', ') || 'none', p.capitals.join(', ')]);
+      continue;
+    }
+    if (capital.area.year !== CAPITAL_YEAR) {
+      left.push([p.name, `${capital.name} (${capital.area.year})`, 'figure of another year']);
+      continue;
+    }
+    items.push({
+      identity: p.key,
+      title: capital.name,
+      description: fold(nameIn('POPULATION_CAPITALS', p)),
+      count: capital.area.people,
+      sourceImage: credit.sourceImage,
+      author: credit.author,
+      fileName: flagFileOf(p),
+    });
+  }
+  const sortKey = (file) => file.replace(/[^a-z0-9]/g, '');
+  items.sort((a, b) => (sortKey(a.fileName) < sortKey(b.fileName) ? -1 : 1));
+  return { items, left };
 }
