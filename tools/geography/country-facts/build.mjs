@@ -302,7 +302,9 @@ compareAll(
     const same =
       city &&
       (nameKey(city.name) === nameKey(item.title) ||
-        nameKey(city.altName ?? '').split(' ').includes(nameKey(item.title)));
+        nameKey(city.altName ?? '')
+          .split(' ')
+          .includes(nameKey(item.title)));
     if (same && city.population <= item.count * 1.25) agreed++;
     else
       rows.push([

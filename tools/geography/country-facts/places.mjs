@@ -156,7 +156,15 @@ export function loadWorldBank(file, year) {
   return values;
 }
 
-const ACCENTS = { acute: '\u0301', grave: '\u0300', circ: '\u0302', tilde: '\u0303', uml: '\u0308', cedil: '\u0327', ring: '\u030a' };
+const ACCENTS = {
+  acute: '\u0301',
+  grave: '\u0300',
+  circ: '\u0302',
+  tilde: '\u0303',
+  uml: '\u0308',
+  cedil: '\u0327',
+  ring: '\u030a',
+};
 
 /** A factbook text with its HTML entities ("S&atilde;o Paulo", "&nbsp;") as plain Unicode. */
 export function decodeEntities(text) {

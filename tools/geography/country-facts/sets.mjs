@@ -276,7 +276,11 @@ export function populationCapitals(places, factbook, credit) {
         })
         .find((c) => c.area) ?? (own.length === 1 ? { name: p.name, area: own[0] } : undefined);
     if (!capital) {
-      left.push([p.name, candidates.map((a) => a.name).join(', ') || 'none', p.capitals.join(', ')]);
+      left.push([
+        p.name,
+        candidates.map((a) => a.name).join(', ') || 'none',
+        p.capitals.join(', '),
+      ]);
       continue;
     }
     if (capital.area.year !== CAPITAL_YEAR) {
