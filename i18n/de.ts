@@ -1310,7 +1310,8 @@ const de: TranslatedCatalogue = {
     },
     SPACE_SIZE: {
       button_label: '🪐 Weltraum: Größe',
-      description: 'Radius in Kilometern. Daten von Wikipedia.',
+      description:
+        'Radius in Kilometern, aus dem Planeten-Datenblatt der NASA und der Mondtabelle des JPL (2019).',
       title: 'Rate mal, welcher Planet, Mond oder Stern den größeren Radius hat',
     },
     SPOTIFY_ALBUMS: {

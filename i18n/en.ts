@@ -1409,7 +1409,8 @@ const en = {
     },
     SPACE_SIZE: {
       title: 'Guess which planet, moon or star has the bigger radius',
-      description: 'Radius in kilometres. Data from Wikipedia.',
+      description:
+        "Radius in kilometres, from NASA's planetary fact sheet and JPL's table of moons (2019).",
       button_label: '🪐 Space: Size',
     },
     SPOTIFY_TOTAL: {

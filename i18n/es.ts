@@ -1325,7 +1325,8 @@ const es: TranslatedCatalogue = {
     },
     SPACE_SIZE: {
       button_label: '🪐 Espacio: tamaño',
-      description: 'Radio en kilómetros. Datos de Wikipedia.',
+      description:
+        'Radio en kilómetros, de la ficha de planetas de la NASA y la tabla de lunas del JPL (2019).',
       title: 'Adivina qué planeta, luna o estrella tiene el radio más grande',
     },
     SPOTIFY_ALBUMS: {

@@ -1325,7 +1325,8 @@ const fr: TranslatedCatalogue = {
     },
     SPACE_SIZE: {
       button_label: '🪐 Espace : taille',
-      description: 'Rayon en kilomètres. Données de Wikipédia.',
+      description:
+        "Rayon en kilomètres, d'après la fiche des planètes de la NASA et la table des lunes du JPL (2019).",
       title: 'Devinez quelle planète, lune ou étoile a le plus grand rayon',
     },
     SPOTIFY_ALBUMS: {

@@ -1230,7 +1230,8 @@ const italian: Translations = {
     },
     SPACE_SIZE: {
       button_label: '🪐 Spazio: Dimensioni',
-      description: 'Raggio in chilometri. Dati da Wikipedia.',
+      description:
+        'Raggio in chilometri, dalla scheda dei pianeti della NASA e dalla tabella delle lune del JPL (2019).',
       title: 'Indovina quale pianeta, luna o stella ha il raggio più grande',
     },
     SPOTIFY_ALBUMS: {

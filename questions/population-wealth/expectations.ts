@@ -24,7 +24,35 @@ function sameSource(set: QuestionSet, address: string, what: string) {
 const pictureKey = (fileName: string) =>
   (fileName.split('/').pop() ?? '').replace(/[^a-z0-9]/g, '');
 
+/** The kinds of body a space card names under its title. */
+const BODY_KIND =
+  /^(Star|Rocky planet|Gas giant planet|Ice giant planet|Dwarf planet|Asteroid \(main belt\)|Comet|Centaur \(between Jupiter and Neptune\)|Trans-Neptunian object \(Kuiper Belt\)|Moon of (Earth \(rocky\)|Jupiter|Jupiter \(icy\)|Jupiter \(rocky\)|Saturn|Saturn \(icy\)|Uranus|Neptune|Neptune \(icy\)|Pluto|38628 Huya|42355 Typhon)|Moon \(of a dwarf planet\))$/;
+
 export const POPULATION_WEALTH_EXPECTATIONS: readonly SetExpectation[] = [
+  {
+    name: 'SPACE_SIZE_QUESTIONS',
+    folder: 'space',
+    size: { exact: 94 },
+    short: {
+      actual: 70,
+      reason:
+        "NASA's planetary fact sheet and JPL's table of moons give the planets, Pluto and the 61 moons of 20 km radius and more; no open table of the Sun's, the other dwarf planets', asteroids', comets' and centaurs' radii was found",
+    },
+    id: ID4,
+    description: BODY_KIND,
+    author: 'wikipedia',
+    count: { min: 1, max: 700000, integer: false },
+    file: /^spaceplanet[1-9][0-9]*\.jpg$/,
+    check: (set) => {
+      // Pictures are numbered by position.
+      set.forEach((item, i) => {
+        if (!item.fileName.endsWith(`/spaceplanet${i + 1}.jpg`))
+          throw new Error(`space sizes: item ${i + 1} shows ${item.fileName}`);
+      });
+      if (new Set(set.map((item) => item.sourceImage)).size !== set.length)
+        throw new Error('space sizes: two items share a picture source');
+    },
+  },
   {
     name: 'POPULATION_CAPITALS_QUESTIONS',
     folder: 'flags',
