@@ -1005,7 +1005,7 @@ const ar: TranslatedCatalogue = {
     },
     INSTAGRAM_FOLLOWERS: {
       button_label: '📸 متابعو إنستغرام',
-      description: 'أعداد المتابعين على Instagram. آخر تحديث: نوفمبر 2025.',
+      description: 'أعداد المتابعين على Instagram. آخر تحديث: ديسمبر 2022.',
       title: 'خمّن أي حساب لديه متابعون أكثر على Instagram',
     },
     INSTAGRAM_HASHTAGS: {
@@ -1422,7 +1422,7 @@ const ar: TranslatedCatalogue = {
     },
     TIK_TOK_FOLLOWERS: {
       button_label: ' 📹 متابعو تيك توك',
-      description: 'أعداد المتابعين على TikTok. آخر تحديث: نوفمبر 2025.',
+      description: 'أعداد المتابعين على TikTok. آخر تحديث: ديسمبر 2022.',
       title: 'خمّن أي حساب لديه متابعون أكثر على TikTok',
     },
     TIK_TOK_HASHTAGS: {
@@ -1479,7 +1479,7 @@ const ar: TranslatedCatalogue = {
     },
     YOUTUBER_SUBSCRIBERS: {
       button_label: 'العب: اليوتيوبرز',
-      description: 'المشتركون على YouTube بالملايين. آخر تحديث: يناير 2026.',
+      description: 'المشتركون على YouTube بالملايين. آخر تحديث: ديسمبر 2022.',
       title: 'خمّن أي يوتيوبر لديه مشتركون أكثر',
     },
     YOUTUBE_VIDEO_VIEWS: {

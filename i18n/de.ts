@@ -1020,7 +1020,7 @@ const de: TranslatedCatalogue = {
     },
     INSTAGRAM_FOLLOWERS: {
       button_label: '📸 Instagram-Follower',
-      description: 'Followerzahlen auf Instagram. Stand: November 2025.',
+      description: 'Followerzahlen auf Instagram. Stand: Dezember 2022.',
       title: 'Rate mal, welcher Account mehr Follower auf Instagram hat',
     },
     INSTAGRAM_HASHTAGS: {
@@ -1437,7 +1437,7 @@ const de: TranslatedCatalogue = {
     },
     TIK_TOK_FOLLOWERS: {
       button_label: ' 📹 TikTok-Follower',
-      description: 'Followerzahlen auf TikTok. Stand: November 2025.',
+      description: 'Followerzahlen auf TikTok. Stand: Dezember 2022.',
       title: 'Rate mal, welcher Account mehr Follower auf TikTok hat',
     },
     TIK_TOK_HASHTAGS: {
@@ -1494,7 +1494,7 @@ const de: TranslatedCatalogue = {
     },
     YOUTUBER_SUBSCRIBERS: {
       button_label: 'Spiel: YouTuber',
-      description: 'Abonnenten auf YouTube, in Millionen. Stand: Januar 2026.',
+      description: 'Abonnenten auf YouTube, in Millionen. Stand: Dezember 2022.',
       title: 'Rate mal, welcher YouTuber mehr Abonnenten hat',
     },
     YOUTUBE_VIDEO_VIEWS: {

@@ -1066,7 +1066,7 @@ const en = {
     },
     INSTAGRAM_FOLLOWERS: {
       title: 'Guess which account has more followers on Instagram',
-      description: 'Follower counts on Instagram. Updated November 2025.',
+      description: 'Follower counts on Instagram. Updated December 2022.',
       button_label: '📸 Instagram Followers',
     },
     INSTAGRAM_HASHTAGS: {
@@ -1332,7 +1332,7 @@ const en = {
     },
     TIK_TOK_FOLLOWERS: {
       title: 'Guess which account has more followers on TikTok',
-      description: 'Follower counts on TikTok. Updated November 2025.',
+      description: 'Follower counts on TikTok. Updated December 2022.',
       button_label: ' 📹 TikTok Followers',
     },
     TWITCH_FOLLOWERS: {
@@ -1374,7 +1374,7 @@ const en = {
     },
     YOUTUBER_SUBSCRIBERS: {
       title: 'Guess which YouTuber has more subscribers',
-      description: 'Subscribers in millions on YouTube. Updated January 2026.',
+      description: 'Subscribers in millions on YouTube. Updated December 2022.',
       button_label: 'Play: YouTubers',
     },
     YOUTUBE_VIDEO_VIEWS: {

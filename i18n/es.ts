@@ -1027,7 +1027,7 @@ const es: TranslatedCatalogue = {
     },
     INSTAGRAM_FOLLOWERS: {
       button_label: '📸 Seguidores en Instagram',
-      description: 'Seguidores en Instagram. Actualizado en noviembre de 2025.',
+      description: 'Seguidores en Instagram. Actualizado en diciembre de 2022.',
       title: 'Adivina qué cuenta tiene más seguidores en Instagram',
     },
     INSTAGRAM_HASHTAGS: {
@@ -1452,7 +1452,7 @@ const es: TranslatedCatalogue = {
     },
     TIK_TOK_FOLLOWERS: {
       button_label: ' 📹 Seguidores en TikTok',
-      description: 'Seguidores en TikTok. Actualizado en noviembre de 2025.',
+      description: 'Seguidores en TikTok. Actualizado en diciembre de 2022.',
       title: 'Adivina qué cuenta tiene más seguidores en TikTok',
     },
     TIK_TOK_HASHTAGS: {
@@ -1510,7 +1510,7 @@ const es: TranslatedCatalogue = {
     },
     YOUTUBER_SUBSCRIBERS: {
       button_label: 'Play: YouTubers',
-      description: 'Suscriptores en YouTube, en millones. Actualizado en enero de 2026.',
+      description: 'Suscriptores en YouTube, en millones. Actualizado en diciembre de 2022.',
       title: 'Adivina qué youtuber tiene más suscriptores',
     },
     YOUTUBE_VIDEO_VIEWS: {

@@ -1029,7 +1029,7 @@ const fr: TranslatedCatalogue = {
     },
     INSTAGRAM_FOLLOWERS: {
       button_label: '📸 Abonnés Instagram',
-      description: "Nombre d'abonnés sur Instagram. Mis à jour en novembre 2025.",
+      description: "Nombre d'abonnés sur Instagram. Mis à jour en décembre 2022.",
       title: "Devinez quel compte a le plus d'abonnés sur Instagram",
     },
     INSTAGRAM_HASHTAGS: {
@@ -1457,7 +1457,7 @@ const fr: TranslatedCatalogue = {
     },
     TIK_TOK_FOLLOWERS: {
       button_label: ' 📹 TikTok Followers',
-      description: "Nombre d'abonnés sur TikTok. Mis à jour en novembre 2025.",
+      description: "Nombre d'abonnés sur TikTok. Mis à jour en décembre 2022.",
       title: "Devinez quel compte a le plus d'abonnés sur TikTok",
     },
     TIK_TOK_HASHTAGS: {
@@ -1515,7 +1515,7 @@ const fr: TranslatedCatalogue = {
     },
     YOUTUBER_SUBSCRIBERS: {
       button_label: 'Play : YouTubeurs',
-      description: 'Abonnés sur YouTube, en millions. Mis à jour en janvier 2026.',
+      description: 'Abonnés sur YouTube, en millions. Mis à jour en décembre 2022.',
       title: "Devinez quel youtubeur a le plus d'abonnés",
     },
     YOUTUBE_VIDEO_VIEWS: {

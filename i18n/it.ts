@@ -957,7 +957,7 @@ const italian: Translations = {
     },
     INSTAGRAM_FOLLOWERS: {
       button_label: '📸 Follower su Instagram',
-      description: 'Numero di follower su Instagram. Dati aggiornati a novembre 2025.',
+      description: 'Numero di follower su Instagram. Dati aggiornati a dicembre 2022.',
       title: 'Indovinate quale account ha più follower su Instagram',
     },
     INSTAGRAM_HASHTAGS: {
@@ -1362,7 +1362,7 @@ const italian: Translations = {
     },
     TIK_TOK_FOLLOWERS: {
       button_label: ' 📹 Follower su TikTok',
-      description: 'Numero di follower su TikTok. Dati aggiornati a novembre 2025.',
+      description: 'Numero di follower su TikTok. Dati aggiornati a dicembre 2022.',
       title: 'Indovina quale account ha più follower su TikTok',
     },
     TIK_TOK_HASHTAGS: {
@@ -1410,7 +1410,7 @@ const italian: Translations = {
     },
     YOUTUBER_SUBSCRIBERS: {
       button_label: 'Gioca: YouTuber',
-      description: 'Iscritti su YouTube, in milioni. Dati aggiornati a gennaio 2026.',
+      description: 'Iscritti su YouTube, in milioni. Dati aggiornati a dicembre 2022.',
       title: 'Indovinate quale YouTuber ha più iscritti',
     },
     YOUTUBE_VIDEO_VIEWS: {

@@ -18,6 +18,7 @@ import { OTHER_SPORTS_EXPECTATIONS } from './other-sports/expectations';
 import { POPULATION_WEALTH_EXPECTATIONS } from './population-wealth/expectations';
 import { SHOPPING_LIFESTYLE_EXPECTATIONS } from './shopping-lifestyle/expectations';
 import type { SetExpectation } from './set-expectation';
+import { SOCIAL_WEB_EXPECTATIONS } from './social-web/expectations';
 import { TRADING_CARDS_EXPECTATIONS } from './trading-cards/expectations';
 import type { Question, QuestionSet } from './types';
 import { VIDEO_GAMES_EXPECTATIONS } from './video-games/expectations';
@@ -34,6 +35,7 @@ const EXPECTATIONS: readonly SetExpectation[] = [
   ...OTHER_SPORTS_EXPECTATIONS,
   ...POPULATION_WEALTH_EXPECTATIONS,
   ...SHOPPING_LIFESTYLE_EXPECTATIONS,
+  ...SOCIAL_WEB_EXPECTATIONS,
   ...TRADING_CARDS_EXPECTATIONS,
   ...VIDEO_GAMES_EXPECTATIONS,
 ];
@@ -52,7 +54,6 @@ const PENDING: readonly string[] = [
   'GEOGRAPHY_TEMPERATURE_QUESTIONS',
   'GOLF_MAJOR_WINS_QUESTIONS',
   'GT_STAGES_QUESTIONS',
-  'INSTAGRAM_FOLLOWERS_QUESTIONS',
   'MMA_QUESTIONS',
   'MOST_VISITED_WEBSITES_QUESTIONS',
   'POPULATION_STATES_QUESTIONS',
@@ -60,9 +61,7 @@ const PENDING: readonly string[] = [
   'RICHEST_US_STATE_QUESTIONS',
   'STOCKX_COST_QUESTIONS',
   'TALLEST_CELEBRITIES_QUESTIONS',
-  'TIK_TOK_FOLLOWERS_QUESTIONS',
   'TWITCH_FOLLOWERS_QUESTIONS',
-  'YOUTUBER_SUBSCRIBERS_QUESTIONS',
   'YOUTUBE_VIDEO_VIEWS_QUESTIONS',
 ];
 
