@@ -524,7 +524,8 @@ const de: TranslatedCatalogue = {
     },
     BOOKS_BEST_SELLING: {
       button_label: '📚💰 Bücher: Bestseller',
-      description: 'Geschätzte weltweit verkaufte Exemplare, laut Wikipedia. Stand: Januar 2026.',
+      description:
+        'Geschätzte weltweit verkaufte Exemplare, laut Wikipedia. Stand: spätestens Juni 2023.',
       title: 'Rate mal, welches Buch sich öfter verkauft hat',
     },
     BOOKS_RATING: {

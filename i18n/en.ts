@@ -882,7 +882,7 @@ const en = {
     },
     BOOKS_BEST_SELLING: {
       title: 'Guess which book has sold more copies',
-      description: 'Estimated copies sold worldwide, from Wikipedia. Updated January 2026.',
+      description: 'Estimated copies sold worldwide, from Wikipedia, as listed by June 2023.',
       button_label: '📚💰 Books: Best Selling',
     },
     BOOKS_RATING: {

@@ -526,7 +526,7 @@ const es: TranslatedCatalogue = {
     BOOKS_BEST_SELLING: {
       button_label: '📚💰 Libros: los más vendidos',
       description:
-        'Ejemplares vendidos en todo el mundo según estimaciones de Wikipedia. Actualizado en enero de 2026.',
+        'Ejemplares vendidos en todo el mundo según estimaciones de Wikipedia, tal como figuraban en junio de 2023.',
       title: 'Adivina qué libro ha vendido más ejemplares',
     },
     BOOKS_RATING: {

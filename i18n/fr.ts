@@ -525,7 +525,7 @@ const fr: TranslatedCatalogue = {
     BOOKS_BEST_SELLING: {
       button_label: '📚💰 Livres : meilleures ventes',
       description:
-        "Estimation des exemplaires vendus dans le monde, d'après Wikipédia. Mis à jour en janvier 2026.",
+        "Estimation des exemplaires vendus dans le monde, d'après Wikipédia, telle qu'indiquée en juin 2023.",
       title: "Devinez quel livre s'est le plus vendu",
     },
     BOOKS_RATING: {

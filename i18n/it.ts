@@ -477,7 +477,7 @@ const italian: Translations = {
     BOOKS_BEST_SELLING: {
       button_label: '📚💰 Libri: I più venduti',
       description:
-        'Stime delle copie vendute nel mondo, da Wikipedia. Dati aggiornati a gennaio 2026.',
+        'Stime delle copie vendute nel mondo, da Wikipedia, come riportate fino a giugno 2023.',
       title: 'Indovinate quale libro ha venduto più copie',
     },
     BOOKS_RATING: {

@@ -43,7 +43,6 @@ const EXPECTATIONS: readonly SetExpectation[] = [
 // Sets whose bank has not landed yet. Each must still be empty; delete a name when its rows land.
 const PENDING: readonly string[] = [
   'AMAZON_COST_QUESTIONS',
-  'BOOKS_BEST_SELLING_QUESTIONS',
   'CARS_BEST_SELLING_QUESTIONS',
   'CARS_PRICE_QUESTIONS',
   'CARS_SPEED_QUESTIONS',

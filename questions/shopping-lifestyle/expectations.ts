@@ -1,6 +1,7 @@
 // Shopping, books, cars, toys and celebrity games: what each needs of its data. Sizes are the
 // sizes the games were designed for; where true figures ran out first, `short` says how far the
 // set reaches and why.
+import { unique } from '../expectation-checks';
 import type { SetExpectation } from '../set-expectation';
 import type { QuestionSet } from '../types';
 
@@ -56,6 +57,25 @@ const LEGO = {
 } as const;
 
 export const SHOPPING_LIFESTYLE_EXPECTATIONS: readonly SetExpectation[] = [
+  {
+    name: 'BOOKS_BEST_SELLING_QUESTIONS',
+    folder: 'books',
+    size: { exact: 153 },
+    id: /^[A-Za-z0-9]{10}$/,
+    // The author's name alone: no dates, role or second source in brackets.
+    description: /^[^,;()/]+$/,
+    author: 'Wikipedia',
+    count: { min: 10_000_000, max: 200_000_000, integer: true },
+    file: /^[A-Za-z0-9_.+,-]+\.(jpg|png|gif)$/,
+    check: (set) => {
+      const odd = set.find((item) => item.count % 100_000 !== 0);
+      if (odd) fail('best-selling books', `${odd.title}: ${odd.count} is not in hundred thousands`);
+      // Told apart also when letter case is ignored.
+      unique(set, (item) => item.title.toLowerCase(), 'best-selling book titles');
+      unique(set, (item) => item.id.toLowerCase(), 'best-selling book ids');
+      unique(set, (item) => item.fileName.toLowerCase(), 'best-selling book pictures');
+    },
+  },
   {
     name: 'BOOKS_RATING_QUESTIONS',
     folder: 'books',
