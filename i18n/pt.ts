@@ -467,7 +467,7 @@ const portuguese: Translations = {
     AFL_GOALS: {
       button_label: '🏉 AFL: Golos',
       description:
-        'Golos na carreira na VFL/AFL. Dados atualizados após a Grand Final da AFL de 2025.',
+        'Golos na carreira na VFL/AFL. Dados atualizados após a Grand Final da AFL de 2024.',
       title: 'Adivinhe que jogador marcou mais golos na AFL',
     },
     AIRBNB: {
@@ -479,7 +479,7 @@ const portuguese: Translations = {
     BOOKS_BEST_SELLING: {
       button_label: '📚💰 Livros: Mais vendidos',
       description:
-        'Estimativa de exemplares vendidos em todo o mundo, segundo a Wikipédia. Dados atualizados em janeiro de 2026.',
+        'Estimativa de exemplares vendidos em todo o mundo, segundo a Wikipédia, tal como listados até junho de 2023.',
       title: 'Adivinhe que livro vendeu mais exemplares',
     },
     BOOKS_RATING: {
@@ -933,7 +933,7 @@ const portuguese: Translations = {
     IMDB_KOREAN_DRAMAS: {
       button_label: '🇰🇷📺 Dramas coreanos',
       description:
-        'Classificações de dramas coreanos do IMDb. Dados atualizados em janeiro de 2026.',
+        'Classificações de dramas coreanos do IMDb. Dados atualizados em dezembro de 2025.',
       title: 'Que drama coreano tem a classificação mais alta no IMDb?',
     },
     IMDB_ONE_PIECE: {
@@ -960,7 +960,7 @@ const portuguese: Translations = {
     },
     INSTAGRAM_FOLLOWERS: {
       button_label: '📸 Seguidores no Instagram',
-      description: 'Número de seguidores no Instagram. Dados atualizados em novembro de 2025.',
+      description: 'Número de seguidores no Instagram. Dados atualizados em dezembro de 2022.',
       title: 'Adivinhe que conta tem mais seguidores no Instagram',
     },
     INSTAGRAM_HASHTAGS: {
@@ -1143,13 +1143,14 @@ const portuguese: Translations = {
     },
     OLYMPICS_SUMMER_GOLD_MEDALS: {
       button_label: '🥇 Jogos Olímpicos de Verão: Medalhas de ouro',
-      description: 'Estatísticas atualizadas após Paris 2024, segundo o COI.',
+      description:
+        'Estatísticas atualizadas após Paris 2024, segundo a Olympedia e o quadro de medalhas de Paris 2024.',
       title: 'Adivinhe que país ganhou mais medalhas de ouro nos Jogos Olímpicos de Verão',
     },
     OLYMPICS_TOTAL_MEDALS: {
       button_label: '🏅 Jogos Olímpicos: Total de medalhas',
       description:
-        'Estatísticas atualizadas após os Jogos Olímpicos de Inverno de 2026, segundo o COI.',
+        'Estatísticas atualizadas após Paris 2024 (Jogos de Inverno até Pequim 2022), segundo a Olympedia e o quadro de medalhas de Paris 2024.',
       title: 'Adivinhe que país ganhou mais medalhas olímpicas',
     },
     ONE_PIECE_PRICE: {
@@ -1178,7 +1179,8 @@ const portuguese: Translations = {
     },
     POPULATION_CAPITALS: {
       button_label: '🏙️ Capitais: População',
-      description: 'Estatísticas atualizadas a partir da Wikipédia em janeiro de 2025.',
+      description:
+        'População da área urbana de cada capital em 2023, segundo o CIA World Factbook.',
       title: 'Adivinhe que capital tem mais habitantes',
     },
     POPULATION_COUNTRY: {
@@ -1237,7 +1239,8 @@ const portuguese: Translations = {
     },
     SPACE_SIZE: {
       button_label: '🪐 Espaço: Tamanho',
-      description: 'Raio em quilómetros. Dados da Wikipédia.',
+      description:
+        'Raio em quilómetros, segundo a ficha dos planetas da NASA e a tabela de luas do JPL (2019).',
       title: 'Adivinhe que planeta, lua ou estrela tem o maior raio',
     },
     SPOTIFY_ALBUMS: {
@@ -1362,12 +1365,13 @@ const portuguese: Translations = {
     },
     TENNIS_GRAND_SLAM: {
       button_label: '🎾 Ténis: Títulos do Grand Slam',
-      description: 'Dados atualizados após o Open da Austrália de 2026.',
+      description:
+        'Títulos da Era Open, desde o Open de França de 1968. Dados atualizados após o Open da Austrália de 2026.',
       title: 'Adivinhe que tenista venceu mais títulos do Grand Slam em singulares',
     },
     TIK_TOK_FOLLOWERS: {
       button_label: ' 📹 Seguidores no TikTok',
-      description: 'Número de seguidores no TikTok. Dados atualizados em novembro de 2025.',
+      description: 'Número de seguidores no TikTok. Dados atualizados em dezembro de 2022.',
       title: 'Adivinhe que conta tem mais seguidores no TikTok',
     },
     TIK_TOK_HASHTAGS: {
@@ -1415,7 +1419,7 @@ const portuguese: Translations = {
     },
     YOUTUBER_SUBSCRIBERS: {
       button_label: 'Jogar: YouTubers',
-      description: 'Subscritores no YouTube, em milhões. Dados atualizados em janeiro de 2026.',
+      description: 'Subscritores no YouTube, em milhões. Dados atualizados em dezembro de 2022.',
       title: 'Adivinhe que YouTuber tem mais subscritores',
     },
     YOUTUBE_VIDEO_VIEWS: {

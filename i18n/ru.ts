@@ -466,7 +466,7 @@ const russian: Translations & ExtraPluralForms = {
     },
     AFL_GOALS: {
       button_label: '🏉 AFL: голы',
-      description: 'Голы за карьеру в VFL/AFL. Обновлено после Гранд-финала AFL 2025 года.',
+      description: 'Голы за карьеру в VFL/AFL. Обновлено после Гранд-финала AFL 2024 года.',
       title: 'Угадайте, какой игрок забил больше голов в AFL',
     },
     AIRBNB: {
@@ -477,7 +477,7 @@ const russian: Translations & ExtraPluralForms = {
     BOOKS_BEST_SELLING: {
       button_label: '📚💰 Книги: бестселлеры',
       description:
-        'Примерное число проданных экземпляров по всему миру по данным Википедии. Обновлено в январе 2026 года.',
+        'Примерное число проданных экземпляров по всему миру по данным Википедии на июнь 2023 года.',
       title: 'Угадайте, какая книга разошлась большим тиражом',
     },
     BOOKS_RATING: {
@@ -923,7 +923,7 @@ const russian: Translations & ExtraPluralForms = {
     },
     IMDB_KOREAN_DRAMAS: {
       button_label: '🇰🇷📺 Дорамы',
-      description: 'Рейтинги корейских дорам на IMDb. Обновлено в январе 2026 года.',
+      description: 'Рейтинги корейских дорам на IMDb. Обновлено в декабре 2025 года.',
       title: 'У какой корейской дорамы выше рейтинг на IMDb?',
     },
     IMDB_ONE_PIECE: {
@@ -948,7 +948,7 @@ const russian: Translations & ExtraPluralForms = {
     },
     INSTAGRAM_FOLLOWERS: {
       button_label: '📸 Instagram Followers',
-      description: 'Число подписчиков в Instagram. Обновлено в ноябре 2025 года.',
+      description: 'Число подписчиков в Instagram. Обновлено в декабре 2022 года.',
       title: 'Угадайте, у какого аккаунта больше подписчиков в Instagram',
     },
     INSTAGRAM_HASHTAGS: {
@@ -1123,12 +1123,14 @@ const russian: Translations & ExtraPluralForms = {
     },
     OLYMPICS_SUMMER_GOLD_MEDALS: {
       button_label: '🥇 Олимпийские игры — летнее золото',
-      description: 'Данные МОК, обновлены после Игр 2024 года в Париже.',
+      description:
+        'Обновлено после Олимпиады 2024 года в Париже по данным Olympedia и медального зачета Игр 2024 года.',
       title: 'Угадайте, какая страна выиграла больше золотых медалей на летних Олимпийских играх',
     },
     OLYMPICS_TOTAL_MEDALS: {
       button_label: '🏅 Олимпийские игры: все медали',
-      description: 'Данные МОК, обновлены после зимних Олимпийских игр 2026 года.',
+      description:
+        'Обновлено после Олимпиады 2024 года в Париже (зимние Игры до Пекина 2022 года включительно) по данным Olympedia и медального зачета Игр 2024 года.',
       title: 'Угадайте, какая страна выиграла больше олимпийских медалей',
     },
     ONE_PIECE_PRICE: {
@@ -1157,7 +1159,8 @@ const russian: Translations & ExtraPluralForms = {
     },
     POPULATION_CAPITALS: {
       button_label: '🏙️ Столицы: население',
-      description: 'Данные Википедии за январь 2025 года.',
+      description:
+        'Население городской агломерации каждой столицы в 2023 году по данным Всемирной книги фактов ЦРУ.',
       title: 'Угадайте, в какой столице больше жителей',
     },
     POPULATION_COUNTRY: {
@@ -1215,7 +1218,8 @@ const russian: Translations & ExtraPluralForms = {
     },
     SPACE_SIZE: {
       button_label: '🪐 Космос: размер',
-      description: 'Радиус в километрах. Данные из Википедии.',
+      description:
+        'Радиус в километрах по данным таблицы планет НАСА и таблицы спутников JPL (2019).',
       title: 'Угадай, у какого небесного тела больше радиус: планеты, спутника или звезды',
     },
     SPOTIFY_ALBUMS: {
@@ -1349,12 +1353,13 @@ const russian: Translations & ExtraPluralForms = {
     },
     TENNIS_GRAND_SLAM: {
       button_label: '🎾 Теннис: титулы Большого шлема',
-      description: 'Обновлено после Открытого чемпионата Австралии 2026 года.',
+      description:
+        'Титулы Открытой эры, начиная с Открытого чемпионата Франции 1968 года. Обновлено после Открытого чемпионата Австралии 2026 года.',
       title: 'Угадайте, какой игрок выиграл больше титулов Большого шлема в одиночном разряде',
     },
     TIK_TOK_FOLLOWERS: {
       button_label: ' 📹 TikTok Followers',
-      description: 'Число подписчиков в TikTok. Обновлено в ноябре 2025 года.',
+      description: 'Число подписчиков в TikTok. Обновлено в декабре 2022 года.',
       title: 'Угадайте, у какого аккаунта больше подписчиков в TikTok',
     },
     TIK_TOK_HASHTAGS: {
@@ -1401,7 +1406,7 @@ const russian: Translations & ExtraPluralForms = {
     },
     YOUTUBER_SUBSCRIBERS: {
       button_label: 'Играть: ютуберы',
-      description: 'Подписчики на YouTube в миллионах. Обновлено в январе 2026 года.',
+      description: 'Подписчики на YouTube в миллионах. Обновлено в декабре 2022 года.',
       title: 'Угадайте, у какого ютубера больше подписчиков',
     },
     YOUTUBE_VIDEO_VIEWS: {
