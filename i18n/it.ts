@@ -477,7 +477,7 @@ const italian: Translations = {
     BOOKS_BEST_SELLING: {
       button_label: '📚💰 Libri: I più venduti',
       description:
-        'Stime delle copie vendute nel mondo, da Wikipedia, come riportate fino a giugno 2023.',
+        "Stime delle copie vendute nel mondo, secondo l'elenco di Wikipedia di giugno 2023.",
       title: 'Indovinate quale libro ha venduto più copie',
     },
     BOOKS_RATING: {
@@ -771,7 +771,7 @@ const italian: Translations = {
     GEOMETRY_DASH_DEMONLIST: {
       button_label: '👹 Geometry Dash: Demonlist',
       description:
-        'Un gioco in cui indovini il livello più difficile secondo la All Rated Extreme Demons List, la classifica dei livelli più difficili di Geometry Dash, a maggio 2025.',
+        'Un gioco in cui indovini quale livello sta più in alto nella All Rated Extreme Demons List, la classifica dei livelli più difficili di Geometry Dash, a maggio 2025.',
       title: 'Indovina quale livello è più in alto nella Demonlist di Geometry Dash',
     },
     GEOMETRY_DASH_DOWNLOADS: {
