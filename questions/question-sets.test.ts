@@ -46,14 +46,9 @@ const PENDING: readonly string[] = [
   'CARS_BEST_SELLING_QUESTIONS',
   'CARS_PRICE_QUESTIONS',
   'CARS_SPEED_QUESTIONS',
-  'CRICKET_TEST_RUNS_QUESTIONS',
-  'CRICKET_TEST_WICKETS_QUESTIONS',
   'GEOGRAPHY_CAPITAL_SIZE_QUESTIONS',
   'GEOGRAPHY_MOST_VISITED_QUESTIONS',
   'GEOGRAPHY_TEMPERATURE_QUESTIONS',
-  'GOLF_MAJOR_WINS_QUESTIONS',
-  'GT_STAGES_QUESTIONS',
-  'MMA_QUESTIONS',
   'MOST_VISITED_WEBSITES_QUESTIONS',
   'POPULATION_STATES_QUESTIONS',
   'REDDIT_SUBREDDIT_SUBSCRIBERS_QUESTIONS',
@@ -85,6 +80,10 @@ const BASEBALL_ARTICLES =
   "the counts are in the Lahman database, but every item names the player's encyclopedia article and the media file of its picture, and no open table of those was found (Wikidata links them, but only a live query reaches it)";
 const BASEBALL_WAR =
   "Baseball-Reference's WAR is published only on its site (the daily WAR files, which the projects found download at run time and do not keep); the open WAR tables found are FanGraphs' or a blend of both models";
+const CRICKET_PICTURES =
+  "every item names the cricket statistics site's profile page (its page number) and the site's own picture number, and no open table of the site's picture numbers was found";
+const ARTICLE_PICTURES =
+  "each item also names its encyclopedia article and the media file of its picture, and the stored copies of pages give only a page's opening, so no such table could be put together by hand";
 const WITHOUT_SOURCE: Readonly<Record<string, string>> = {
   AFL26_RATING_QUESTIONS: `${GAME_RATINGS}: overall ratings of AFL 26 players`,
   UFC_6_QUESTIONS: `${GAME_RATINGS}: eleven stat ratings of each UFC 6 fighter`,
@@ -93,6 +92,12 @@ const WITHOUT_SOURCE: Readonly<Record<string, string>> = {
     'match wins at pay-per-view events per wrestler are tallied only on wrestling-records sites; no open table of every pay-per-view result was found',
   BOXING_QUESTIONS:
     "career records with the boxing-records site's profile numbers: the one open copy found (a scrape of that site's pages in the history of serpcompany/boxingundefeated.com) mixes other bouts into the professional records (Rocky Marciano 63-4 instead of 49-0), so its figures cannot be used",
+  MMA_QUESTIONS:
+    "career win percentages over every professional bout, with the fight-records site's profile pages: the open copies found hold UFC bouts only (komaksym/UFC-DataLab's fighter tables) or a crawl of one site's fight histories without profile addresses, too large to read here (sherdog.csv of Montanaz0r/MMA-parser-for-Sherdog-and-UFC-data, 23 MB); no open table of whole records with profile addresses was found",
+  CRICKET_TEST_RUNS_QUESTIONS: `${CRICKET_PICTURES}; the one complete table of Test batting careers found (cricket_batting of the R package weird, to 6 October 2025) names players by initials and holds neither number, and Cricsheet's Test match files begin in the 2000s, so they give no career totals`,
+  CRICKET_TEST_WICKETS_QUESTIONS: `${CRICKET_PICTURES}; no complete open table of Test bowling careers was found either (the weird package holds batting only, and Cricsheet's Test match files begin in the 2000s)`,
+  GOLF_MAJOR_WINS_QUESTIONS: `no open table of the men's major champions was found (code search found only hand lists of recent winners inside apps); ${ARTICLE_PICTURES}`,
+  GT_STAGES_QUESTIONS: `no open table of every Grand Tour stage winner to La Vuelta 2025 was found (the open race tables found, such as jenslemb/cyclingdata's ProCyclingStats stages, name no winners, or cover one Tour only); ${ARTICLE_PICTURES}`,
   RUGBY_SIX_NATIONS_POINTS_QUESTIONS:
     'career points of about 750 players in the Five and Six Nations are listed only on statistics sites; no open table was found, and the stored copies of pages give only the opening of each page',
   BRAWLSTARS_WP_QUESTIONS: `${ONE_SITE}: brawler win rates over 28 days, late August 2025`,
