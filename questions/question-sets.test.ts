@@ -81,7 +81,7 @@ const BASEBALL_ARTICLES =
 const BASEBALL_WAR =
   "Baseball-Reference's WAR is published only on its site (the daily WAR files, which the projects found download at run time and do not keep); the open WAR tables found are FanGraphs' or a blend of both models";
 const CRICKET_PICTURES =
-  "every item names the cricket statistics site's profile page (its page number) and the site's own picture number, and no open table of the site's picture numbers was found";
+  "every item names the cricket statistics site's profile page (its page number) and the site's own picture number; the one open list of those numbers found (backend/JSON_Data/player_profiles.json of TheMajesticWolf/CricketLLM, July 2024) holds players of 2024 only, 1,185 of them with a picture, and lacks most career leaders (Tendulkar, Ponting, Kallis, Dravid, Sangakkara)";
 const ARTICLE_PICTURES =
   "each item also names its encyclopedia article and the media file of its picture, and the stored copies of pages give only a page's opening, so no such table could be put together by hand";
 const WITHOUT_SOURCE: Readonly<Record<string, string>> = {
