@@ -525,7 +525,7 @@ const de: TranslatedCatalogue = {
     BOOKS_BEST_SELLING: {
       button_label: '📚💰 Bücher: Bestseller',
       description:
-        'Geschätzte weltweit verkaufte Exemplare, laut Wikipedia. Stand: spätestens Juni 2023.',
+        'Geschätzte weltweit verkaufte Exemplare, laut Wikipedia. Stand der Liste: Juni 2023.',
       title: 'Rate mal, welches Buch sich öfter verkauft hat',
     },
     BOOKS_RATING: {
@@ -571,7 +571,7 @@ const de: TranslatedCatalogue = {
     CHAMPION_SKINS: {
       button_label: '🎨 Champion-Skins',
       description:
-        'Die Zahl der Skins, die für jeden Champion erschienen sind, Stand Patch 16.6 im März 2026.',
+        'Die Zahl der Skins, die für jeden Champion erschienen sind. Stand: Patch 16.6 im März 2026.',
       title: 'Rate mal, welcher League-of-Legends-Champion mehr Skins hat',
     },
     COLLEGE_FOOTBALL_27_RATING: {
@@ -777,7 +777,7 @@ const de: TranslatedCatalogue = {
       title: 'Rate mal, welche Spielerin mehr Länderspieltore im Frauenfußball erzielt hat',
     },
     FORTNITE_MOST_USED_SKIN: {
-      button_label: '🪂👕 Fortnite: Beliebteste Skins',
+      button_label: '🪂👕 Fortnite: Meistgenutzte Skins',
       description:
         'Wie oft jedes Outfit benutzt wird, laut einer Fortnite-Statistikseite. Stand: Januar 2026.',
       title: 'Rate mal, welches Fortnite-Outfit öfter benutzt wird',
@@ -838,7 +838,7 @@ const de: TranslatedCatalogue = {
     GEOMETRY_DASH_DEMONLIST: {
       button_label: '👹 Geometry Dash: Demonlist',
       description:
-        'Ein „Mirthal“-Spiel mit der All Rated Extreme Demons List, der Rangfolge der schwersten Level von Geometry Dash, Stand Mai 2025.',
+        'Ein „Mirthal“-Spiel mit der All Rated Extreme Demons List, der Rangfolge der schwersten Level von Geometry Dash. Stand: Mai 2025.',
       title: 'Rate mal, welches Level auf der Geometry-Dash-Demonlist weiter oben steht',
     },
     GEOMETRY_DASH_DOWNLOADS: {
@@ -1238,13 +1238,13 @@ const de: TranslatedCatalogue = {
     POKEMON_BASE_SCORE: {
       button_label: '🎴🗡️🛡️ Pokémon: Basiswerte gesamt',
       description:
-        'Der Gesamtwert addiert die Basiswerte KP, Angriff, Verteidigung, Spezial-Angriff, Spezial-Verteidigung und Initiative, wie in den Spielen im Juni 2026.',
+        'Der Gesamtwert addiert die Basiswerte KP, Angriff, Verteidigung, Spezial-Angriff, Spezial-Verteidigung und Initiative. Stand der Spiele: Juni 2026.',
       title: 'Rate mal, welches Pokémon den höheren Basiswert-Gesamtwert hat',
     },
     POKEMON_BASE_STATS: {
       button_label: '🎴📊 Pokémon: Basiswerte',
       description:
-        'Basiswerte wie KP, Angriff, Verteidigung und Initiative, wie in den Spielen im Juni 2026; jede Karte nennt den Wert.',
+        'Basiswerte wie KP, Angriff, Verteidigung und Initiative (Stand der Spiele: Juni 2026); jede Karte nennt den Wert.',
       title: 'Rate mal, welches Pokémon den höheren Basiswert hat',
     },
     POKEMON_PRICE: {
@@ -1423,7 +1423,7 @@ const de: TranslatedCatalogue = {
     SPOTIFY_TOTAL_PLAYS: {
       button_label: 'Spiel: Mixtape!',
       description: 'Streams aller Zeiten auf Spotify, erhoben im Juni oder Juli 2024.',
-      title: 'Rate mal, welcher Song mehr Streams auf Spotify hat',
+      title: 'Rate mal, welcher Song insgesamt mehr Streams auf Spotify hat',
     },
     TALLEST_CELEBRITIES: {
       button_label: '📏🤩 Die Größten: Promis',
@@ -1505,7 +1505,7 @@ const de: TranslatedCatalogue = {
     },
     YUGIOH_ATTACK: {
       button_label: '🎴🗡️ Angriffspunkte von Yu-Gi-Oh!-Karten',
-      description: 'ATK-Werte der Normalen Monsterkarten von YGOPRODECK, Stand November 2025.',
+      description: 'ATK-Werte der Normalen Monsterkarten von YGOPRODECK. Stand: November 2025.',
       title: 'Rate mal, welche Yu-Gi-Oh!-Karte mehr Angriffspunkte hat',
     },
     YUGIOH_PRICE: {
