@@ -111,7 +111,7 @@ const es: TranslatedCatalogue = {
       button_label: '🇦🇺 AFL',
       description: '',
       leaderboard_title: '',
-      title: 'Modos de juego de AFL',
+      title: 'Modos de juego de la AFL',
     },
     AFL23: {
       button_label: '',
@@ -147,7 +147,7 @@ const es: TranslatedCatalogue = {
       button_label: '🏏 Cricket',
       description: '',
       leaderboard_title: '',
-      title: 'Modos de juego de cricket',
+      title: 'Modos de juego de críquet',
     },
     CYCLING: {
       button_label: '🚴 Ciclismo',
@@ -252,7 +252,7 @@ const es: TranslatedCatalogue = {
       button_label: '⚾ MLB',
       description: '',
       leaderboard_title: '',
-      title: 'Modos de juego de MLB',
+      title: 'Modos de juego de la MLB',
     },
     MOST_VISITED_WEBSITES: {
       button_label: '🌐 Sitios web',
@@ -270,13 +270,13 @@ const es: TranslatedCatalogue = {
       button_label: '🏀 NBA',
       description: '',
       leaderboard_title: '',
-      title: 'Modos de juego de NBA',
+      title: 'Modos de juego de la NBA',
     },
     NFL: {
       button_label: '🏈 NFL',
       description: '',
       leaderboard_title: '',
-      title: 'Modos de juego de NFL',
+      title: 'Modos de juego de la NFL',
     },
     OLYMPICS: {
       button_label: '🏅 Juegos Olímpicos',
@@ -367,7 +367,7 @@ const es: TranslatedCatalogue = {
       button_label: '🤼 WWE',
       description: '',
       leaderboard_title: '',
-      title: 'Modos de juego de WWE',
+      title: 'Modos de juego de la WWE',
     },
     YOUTUBER: {
       button_label: '▶️ YouTube',
@@ -853,7 +853,7 @@ const es: TranslatedCatalogue = {
     GOLF_MAJOR_WINS: {
       button_label: '⛳ Golf: Major Wins',
       description: '',
-      title: 'Adivina qué golfista ha ganado más grandes',
+      title: 'Adivina qué golfista ha ganado más majors',
     },
     GOOGLE: {
       button_label: '🔍 Clásico',
@@ -1437,7 +1437,7 @@ const es: TranslatedCatalogue = {
     SPOTIFY_TOTAL_PLAYS: {
       button_label: 'Play: ¡Mix Tape!',
       description: 'Reproducciones totales en Spotify, tomadas en junio o julio de 2024.',
-      title: 'Adivina qué canción tiene más reproducciones en Spotify',
+      title: 'Adivina qué canción tiene más reproducciones totales en Spotify',
     },
     TALLEST_CELEBRITIES: {
       button_label: '📏🤩 El más alto: Celebrity',
