@@ -1138,7 +1138,7 @@ const fr: TranslatedCatalogue = {
     },
     MY_ANIME_LIST_RATING: {
       button_label: '🎌⭐ Anime : score',
-      description: 'Scores des anime sur MyAnimeList. Mis à jour en mai 2026.',
+      description: 'Scores des animes sur MyAnimeList. Mis à jour en mai 2026.',
       title: 'Devinez quel anime a le meilleur score sur MyAnimeList',
     },
     MY_ANIME_LIST_TV_RATING: {
