@@ -597,7 +597,7 @@ const ar: TranslatedCatalogue = {
     },
     F1_GP_WINS: {
       button_label: '🏎️ الفورمولا 1: انتصارات الجوائز الكبرى',
-      description: 'آخر تحديث بعد سباق جائزة أبوظبي الكبرى 2025.',
+      description: 'آخر تحديث: بعد سباق جائزة أبوظبي الكبرى 2025.',
       title: 'خمّن أي سائق فاز بعدد أكبر من سباقات الجائزة الكبرى في الفورمولا 1',
     },
     FC25_RATING: {
@@ -918,7 +918,7 @@ const ar: TranslatedCatalogue = {
       title: 'خمّن أي سؤال يُبحث عنه أكثر على Google كل شهر',
     },
     GTA_ONLINE_COST: {
-      button_label: '🚁 GTA أونلاين: أسعار العقارات',
+      button_label: '🚁 GTA Online: أسعار العقارات',
       description: '',
       title: 'خمّن أي عقار في GTA Online أغلى ثمنًا',
     },
@@ -1169,7 +1169,7 @@ const ar: TranslatedCatalogue = {
     NFL_PASSING_TOUCHDOWNS: {
       button_label: '🏈💪 NFL: تمريرات التاتشداون',
       description: 'تمريرات التاتشداون خلال المسيرة في مباريات الموسم العادي.',
-      title: 'خمّن أي لاعب وسط رمى تمريرات تاتشداون أكثر في دوري NFL',
+      title: 'خمّن أي ظهير رباعي رمى تمريرات تاتشداون أكثر في دوري NFL',
     },
     NFL_SALARY: {
       button_label: '🏈💰 رواتب NFL',
@@ -1525,7 +1525,7 @@ const ar: TranslatedCatalogue = {
       geography: '🌍 الجغرافيا',
       geometry_dash: '🔺 جيومتري داش',
       google: '🔍 جوجل',
-      gta_online: '🚁 GTA أونلاين: أسعار العقارات',
+      gta_online: '🚁 GTA Online: أسعار العقارات',
       houseprices: '🏠 أسعار المنازل',
       instagram: '📸 إنستغرام',
       league_of_legends: '⚔️ ليغ أوف ليجندز',
