@@ -657,7 +657,7 @@ const fr: TranslatedCatalogue = {
       title: 'Devinez quel joueur de Serie A a la meilleure note générale dans FC 26',
     },
     FIFA_WC_GOALS: {
-      button_label: '🏆⚽ Coupe du monde de la FIFA : buts',
+      button_label: '🏆⚽ Coupe du monde : buts',
       description:
         'Buts marqués en phase finale de la Coupe du monde masculine de la FIFA, de 1930 à 2022. Mis à jour après la Coupe du monde 2022.',
       title: 'Devinez quel joueur a marqué le plus de buts en Coupe du monde de la FIFA',
@@ -742,7 +742,7 @@ const fr: TranslatedCatalogue = {
       title: 'Devinez quel joueur de Premier League a la plus grande valeur marchande',
     },
     FOOTBALL_MARKET_VALUE_WC: {
-      button_label: '🏆💰 Coupe du monde de la FIFA : valeur marchande',
+      button_label: '🏆💰 Coupe du monde : valeur marchande',
       description:
         "Valeurs marchandes Transfermarkt des joueurs de la Coupe du monde 2022, en millions d'euros, au début du tournoi en novembre 2022.",
       title:
@@ -760,7 +760,7 @@ const fr: TranslatedCatalogue = {
       title: 'Devinez quel stade de football anglais accueille le plus de spectateurs',
     },
     FOOTBALL_STADIUM_WC_CAPACITY: {
-      button_label: '🏆🏟️ Coupe du monde de la FIFA : stades',
+      button_label: '🏆🏟️ Coupe du monde : stades',
       description:
         "Chaque stade avec sa capacité lors de la Coupe du monde de la FIFA qu'il a accueillie, de 1930 à 2026.",
       title:
