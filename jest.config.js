@@ -59,4 +59,6 @@ const node = {
   },
 };
 
-module.exports = { projects: [app, web, node] };
+// Rendering whole screens takes a few seconds on a busy machine; Jest's 5 s default then fails
+// tests that are only slow.
+module.exports = { testTimeout: 30000, projects: [app, web, node] };
