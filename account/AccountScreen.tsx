@@ -6,7 +6,6 @@ import { ActivityIndicator, BackHandler, Modal, ScrollView, TextInput } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { composedKey } from '@/i18n/keys';
-import { getCurrentStreak } from '@/leaderboards/play-streak';
 import { adsConsent } from '@/platform/ads-consent';
 import { showAlert } from '@/platform/alert';
 import { Container, Pressable, Text } from '@/ui';
@@ -146,7 +145,9 @@ function AccountScreenContent({ services }: { services: AccountServices }) {
     useCallback(() => {
       setFocusCount((count) => count + 1);
       let active = true;
-      void getCurrentStreak().then((value) => active && setStreak(value));
+      void import('@/leaderboards/achievements')
+        .then((loaded) => loaded.getCurrentStreak())
+        .then((value) => active && setStreak(value), swallow('accountScreen.streak'));
       void highestDeviceBest()
         .then((value) => active && setBest(value))
         .catch(swallow('accountScreen.highestBest'));

@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import { keysRemovedOnSignOut } from '@/app/device-keys';
+import { keysRemovedOnSignOut } from '@/app/sign-out-rule';
 import { AllGames } from '@/catalog/ids';
 import type { TranslationKey } from '@/i18n/keys';
 import type { AuthUser } from '@/platform/auth-types';

@@ -4,7 +4,6 @@
 // queue flush, and (for every account) a missing profile and unfinished merges. The provider loads
 // this module after the first screen.
 import { AllGames } from '@/catalog/ids';
-import { flushAchievementQueue } from '@/leaderboards/achievement-reporter';
 import type { AuthService, AuthUser } from '@/platform/auth';
 import { withExclusiveLock } from '@/platform/exclusive';
 import { getGameServices } from '@/platform/game-services';
@@ -130,7 +129,7 @@ export class UserSession {
         this.later(() => this.migrateAnonymousUser(previous, user));
       }
       if (!user.isAnonymous) this.later(() => this.performScoreSync(user.uid));
-      this.later(() => flushAchievementQueue());
+      this.later(async () => (await import('@/leaderboards/achievements')).flushAchievementQueue());
     }
     if (!user) void this.performAutoSignIn();
     else if (user.isAnonymous) void this.replaceWithGameCenter();

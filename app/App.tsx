@@ -9,7 +9,8 @@ import { Geologica_500Medium } from '@expo-google-fonts/geologica/500Medium';
 import { ThemeProvider } from '@shopify/restyle';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserProvider } from '@/account/UserProvider';
 import { RootNavigation } from '@/navigation/RootNavigation';
@@ -21,20 +22,43 @@ import { installTestHooks } from './test-hooks';
 
 installTestHooks();
 
-export default function App() {
-  // Rendering never waits for the faces: text shows in the fallback face until they are in.
+/**
+ * Registers the app's two faces. Rendering never waits for them: text shows in the fallback face
+ * until they are in. A leaf of its own: their arrival draws no screen again (a browser swaps the
+ * face into the text it shows).
+ */
+function FontFaces() {
   useFonts({
     'GeologicaRoman-Medium': Geologica_500Medium,
     'GeologicaRoman-Thin': Geologica_100Thin,
   });
+  return null;
+}
 
+/**
+ * The screen's metrics before the platform's first report, so the first frame draws the app at once
+ * (the provider draws nothing without them). A native shell knows them at start; a browser page
+ * starts with no insets, and the page's own (a notch's) follow when measured.
+ */
+const INITIAL_METRICS = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export default function App() {
   useEffect(() => {
     void gatherConsentAndInitialiseAds();
     return scheduleLaterLaunchReview();
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
+      <FontFaces />
       <UserProvider>
         <ThemeProvider theme={theme}>
           <RootNavigation />

@@ -14,7 +14,11 @@ const enabled = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 const published: Record<string, unknown> = {};
 
 export function installTestHooks(): void {
-  if (!enabled) return;
+  // Written out, so that other builds drop the hooks and the chunks they import at build time.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') install();
+}
+
+function install(): void {
   (globalThis as Record<string, unknown>).__mirthalTest = {
     analyticsEvents: () => recordedEvents().map((event) => ({ ...event })),
     state: (key: string) => published[key],

@@ -10,7 +10,7 @@ import { renderInStack } from './test-harness';
 describe('AllGamesScreen', () => {
   test('the banner and the 28 entries, labelled in the current language at each draw', async () => {
     renderInStack({ AllGamesScreen }, 'AllGamesScreen');
-    // The rows below the first screenful come one frame later.
+    // The rows below the first two come a little later.
     await screen.findByTestId('entry-OLYMPICS', {}, { timeout: 5000 });
     expect(screen.getByText('Daily Game')).toBeTruthy();
     const labels = () => HOME_ENTRIES.map((entry) => screen.getByTestId(`entry-${entry.target}`));

@@ -51,10 +51,12 @@ function DailyBanner() {
 
 /**
  * The rows the first frame draws: the first two (the second starts entering 100 ms in). The others,
- * whose entrances start later still, are drawn a few per frame after it, so no frame of the
- * screen's start costs more than what the player sees then; each keeps its entrance time.
+ * whose entrances start 200 ms in and later, are drawn a few per frame from 100 ms on, when the
+ * first rows have faded in: no frame of the screen's start draws more than what the player sees
+ * then, and each row keeps its entrance time.
  */
 const FIRST_ROWS = 2;
+const LATER_ROWS_FROM_MS = 100;
 const ROWS_PER_FRAME = 3;
 
 /** How many rows are drawn, and by how many ms each was drawn after the screen. */
@@ -76,8 +78,11 @@ function useRowsDrawn(total: number) {
       setDrawn({ count, lateByMs: [...lateByMs] });
       if (count < total) frame = requestAnimationFrame(next);
     };
-    frame = requestAnimationFrame(next);
-    return () => cancelAnimationFrame(frame);
+    const timer = setTimeout(() => (frame = requestAnimationFrame(next)), LATER_ROWS_FROM_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelAnimationFrame(frame);
+    };
   }, [total]);
   return drawn;
 }

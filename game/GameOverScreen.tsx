@@ -9,7 +9,6 @@ import { useAchievements, usePreventAndroidBackButton } from '@/app/behaviours';
 import { HASH } from '@/app/constants';
 import { catalog } from '@/catalog/load';
 import { gameOverDefaultMessage } from '@/catalog/game-over';
-import { reportChallengeCompleted } from '@/leaderboards/achievement-reporter';
 import type { RootStackParamList } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { swallow } from '@/platform/logger';
@@ -73,6 +72,7 @@ export function GameOverScreen() {
           analytics
             .logEvent('share_score_completed', { game: target, score, activity_type: activityType })
             .catch(swallow('gameOver.shareCompletedEvent'));
+          const { reportChallengeCompleted } = await import('@/leaderboards/achievements');
           await reportChallengeCompleted();
         },
       },

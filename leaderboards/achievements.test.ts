@@ -79,14 +79,14 @@ describe("the place check on this month's board", () => {
     ['a document of last month', 'former', []],
   ])('%s reports %j', async (_name, userId, expected) => {
     await seeded;
-    await checkLeaderboardRank(GAME, userId);
+    await checkLeaderboardRank(GAME, userId, cloud.getTopMonthlyScores);
     expect(reported()).toEqual(expected);
   });
 
   test('without a user id nothing is read', async () => {
     const read = jest.spyOn(cloud, 'getTopMonthlyScores');
-    await checkLeaderboardRank(GAME, undefined);
-    await checkLeaderboardRank(GAME, '');
+    await checkLeaderboardRank(GAME, undefined, cloud.getTopMonthlyScores);
+    await checkLeaderboardRank(GAME, '', cloud.getTopMonthlyScores);
     expect(read).not.toHaveBeenCalled();
     expect(reported()).toEqual([]);
   });

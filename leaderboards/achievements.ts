@@ -1,6 +1,8 @@
-// The achievement entry point of the game-over screen and the user provider: the two checks that
-// run when a classic game ends, the play streak and the reporter.
-import { accountServices } from '@/account/load-services';
+// The achievement entry point of the game-over screen, the account screen and the jobs after a
+// sign-in, which each load it as a chunk of its own on first use (code that two chunks share
+// would load at every start): the two checks that run when a classic game ends,
+// the play streak and the reporter.
+import type { TopListRow } from '@/account/cloud';
 import { reportFailure } from '@/platform/logger';
 import { deviceStore } from '@/platform/storage';
 
@@ -16,7 +18,7 @@ export {
   reportChallengeCompleted,
   resetAchievementsLocalCache,
 } from './achievement-reporter';
-export { recordPlayToday } from './play-streak';
+export { getCurrentStreak, recordPlayToday } from './play-streak';
 
 /**
  * Reports the score achievements of a final score: the first game ever, the thresholds reached,
@@ -39,18 +41,22 @@ export async function checkScoreMilestones(score: number): Promise<void> {
 /** Places on this month's board that the place check looks at. */
 const RANKED_PLACES = 100;
 
+/** Reads the first `count` rows of a game's board of this month (the cloud's reader). */
+export type MonthlyBoardReader = (gameMode: string, count: number) => Promise<TopListRow[]>;
+
 /**
- * Reports the leaderboard-rank achievements of the user's place on the game's board of this month.
- * Without a user id nothing is read. Never fails.
+ * Reports the leaderboard-rank achievements of the user's place on the game's board of this month,
+ * read through `readBoard` (the caller's, so this module loads nothing of accounts). Without a
+ * user id nothing is read. Never fails.
  */
 export async function checkLeaderboardRank(
   gameMode: string,
   userId: string | null | undefined,
+  readBoard: MonthlyBoardReader,
 ): Promise<void> {
   if (!userId) return;
   try {
-    const { getTopMonthlyScores } = await accountServices();
-    const board = await getTopMonthlyScores(gameMode, RANKED_PLACES);
+    const board = await readBoard(gameMode, RANKED_PLACES);
     const place = board.findIndex((row) => row.userId === userId) + 1;
     if (place === 0) return;
     for (const tier of LEADERBOARD_TIERS) {

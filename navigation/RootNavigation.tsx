@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -76,8 +76,31 @@ function opensOnPageLink(): boolean {
   );
 }
 
+/**
+ * The navigation container, once it may show. A phone keeps its splash screen up until the first
+ * auth report. The web has no splash screen: its first screen shows at once, and every screen copes
+ * with no user until the report comes.
+ */
 export function RootNavigation() {
   const { isAuthLoading } = useUser();
+
+  useEffect(() => {
+    if (!isAuthLoading) hideSplashScreen();
+  }, [isAuthLoading]);
+
+  if (isAuthLoading && Platform.OS !== 'web') return <Placeholder />;
+  return <Navigation />;
+}
+
+const Placeholder = () => (
+  <Container flex={1} backgroundColor="grey" alignItems="center" justifyContent="center" />
+);
+
+/**
+ * Memoised, so that an auth report draws only the screens that read the user, not the whole
+ * navigation again.
+ */
+const Navigation = memo(function Navigation() {
   const [linkReady, setLinkReady] = useState(
     () => !opensOnPageLink() || loadedCatalog() !== undefined,
   );
@@ -86,21 +109,10 @@ export function RootNavigation() {
   const routeNameRef = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    if (!isAuthLoading) hideSplashScreen();
-  }, [isAuthLoading]);
-
-  useEffect(() => {
     if (!linkReady) void DynamicScreen.preload().finally(() => setLinkReady(true));
   }, [linkReady]);
 
-  // A phone keeps its splash screen up until the first auth report. The web has no splash screen:
-  // its first screen shows at once, and every screen copes with no user until the report comes.
-  const waitsForAuth = isAuthLoading && Platform.OS !== 'web';
-  if (waitsForAuth || !linkReady) {
-    return (
-      <Container flex={1} backgroundColor="grey" alignItems="center" justifyContent="center" />
-    );
-  }
+  if (!linkReady) return <Placeholder />;
 
   const onStateChange = async () => {
     try {
@@ -149,4 +161,4 @@ export function RootNavigation() {
       </Stack.Navigator>
     </NavigationContainer>
   );
-}
+});

@@ -3,6 +3,7 @@
 // loaded on first use, so the embedded build never loads the Firebase SDK.
 import type { Backend } from './backend-types';
 import { firebaseOptions } from './firebase-config';
+import { openRecordDatabaseEarly } from './record-database';
 
 export type { Backend } from './backend-types';
 
@@ -18,6 +19,14 @@ export function loadBackend(): Promise<Backend> {
     const { createLocalBackend } = await import('./backend-local');
     return createLocalBackend();
   })());
+}
+
+/**
+ * Run before anything renders: starts what the embedded backend's first auth report waits on most
+ * (opening its database), without loading the backend's code.
+ */
+export function prepareBackend(): void {
+  if (!firebaseOptions()) openRecordDatabaseEarly();
 }
 
 /** Serves the app from the given backend from now on (tests). */

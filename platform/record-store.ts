@@ -3,10 +3,9 @@
 // IndexedDB transaction, so two tabs never interleave inside one.
 import type { RecordStore, RecordTransaction } from './record-store-types';
 import { reportFailure, swallow } from './logger';
+import { openRecordDatabase, RECORD_DATABASE, RECORD_STORE as STORE } from './record-database';
 
 export type { RecordStore, RecordTransaction } from './record-store-types';
-
-const STORE = 'records';
 
 // Times are kept as {"$date": milliseconds}: a structured clone of a Date may come back as a Date of
 // another realm (or, in some engines, not at all), which the rules could not tell for a time.
@@ -40,19 +39,6 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDatabase(name: string): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    if (typeof indexedDB === 'undefined') {
-      reject(new Error('IndexedDB is not available'));
-      return;
-    }
-    const open = indexedDB.open(name, 1);
-    open.onupgradeneeded = () => open.result.createObjectStore(STORE);
-    open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error);
-  });
-}
-
 class IndexedDbTransaction implements RecordTransaction {
   constructor(private readonly store: IDBObjectStore) {}
 
@@ -82,9 +68,9 @@ class IndexedDbTransaction implements RecordTransaction {
  * A record store in the IndexedDB database `name`. The work of `atomic` may await only the
  * transaction's own reads: anything else would let IndexedDB commit the transaction early.
  */
-export function createRecordStore(name = 'mirthal-embedded'): RecordStore {
+export function createRecordStore(name = RECORD_DATABASE): RecordStore {
   let database: Promise<IDBDatabase> | undefined;
-  const db = () => (database ??= openDatabase(name));
+  const db = () => (database ??= openRecordDatabase(name));
   return {
     async atomic<T>(work: (tx: RecordTransaction) => Promise<T>): Promise<T> {
       const transaction = (await db()).transaction(STORE, 'readwrite');

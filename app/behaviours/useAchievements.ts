@@ -1,10 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import {
-  checkLeaderboardRank,
-  checkScoreMilestones,
-  recordPlayToday,
-} from '@/leaderboards/achievements';
+import { accountServices } from '@/account/load-services';
 import { oncePerFinishedGame } from '@/game/finished-game';
 import { reportFailure } from '@/platform/logger';
 
@@ -23,9 +19,17 @@ export function useAchievements(args: AchievementArgs): void {
     const { score, gameMode, userId, finishedGame } = mounted.current;
     void oncePerFinishedGame('achievements', finishedGame, async () => {
       try {
+        const { checkLeaderboardRank, checkScoreMilestones, recordPlayToday } = await import(
+          // A chunk of its own, loaded on first use, as everywhere it is used.
+          '@/leaderboards/achievements'
+        );
         await recordPlayToday();
         await checkScoreMilestones(score);
-        if (userId) await checkLeaderboardRank(gameMode, userId);
+        if (userId) {
+          await checkLeaderboardRank(gameMode, userId, async (mode, count) =>
+            (await accountServices()).getTopMonthlyScores(mode, count),
+          );
+        }
       } catch (error) {
         // A failing device store ends the job; the rank check is then skipped.
         reportFailure('achievements.gameOver', error);
