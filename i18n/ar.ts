@@ -1250,7 +1250,7 @@ const ar: TranslatedCatalogue = {
     },
     POPULATION_STATES: {
       button_label: '🇺🇸 الولايات الأمريكية: السكان',
-      description: 'إحصاءات محدّثة من ويكيبيديا في يناير 2025.',
+      description: 'عدد سكان كل ولاية في يوليو 2024، من مكتب الإحصاء الأمريكي.',
       title: 'خمّن أي ولاية أمريكية عدد سكانها أكبر',
     },
     REDDIT_SUBREDDIT_SUBSCRIBERS: {

@@ -1266,7 +1266,7 @@ const de: TranslatedCatalogue = {
     },
     POPULATION_STATES: {
       button_label: '🇺🇸 US-Bundesstaaten: Einwohner',
-      description: 'Zahlen laut Wikipedia, Stand: Januar 2025.',
+      description: 'Einwohnerzahl jedes Bundesstaats im Juli 2024, laut U.S. Census Bureau.',
       title: 'Rate mal, welcher US-Bundesstaat mehr Einwohner hat',
     },
     REDDIT_SUBREDDIT_SUBSCRIBERS: {

@@ -1270,7 +1270,7 @@ const en = {
     },
     POPULATION_STATES: {
       title: 'Guess which U.S. State has a higher population',
-      description: 'Stats updated from Wikipedia January 2025.',
+      description: 'Population of each state in July 2024, from the U.S. Census Bureau.',
       button_label: '🇺🇸 U.S. States: Population',
     },
     REDDIT_SUBREDDIT_SUBSCRIBERS: {

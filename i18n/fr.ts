@@ -1278,7 +1278,7 @@ const fr: TranslatedCatalogue = {
     },
     POPULATION_STATES: {
       button_label: '🇺🇸 États américains : population',
-      description: "Statistiques mises à jour d'après Wikipédia en janvier 2025.",
+      description: "Population de chaque État en juillet 2024, d'après le Bureau du recensement des États-Unis.",
       title: "Devinez quel État américain compte le plus d'habitants",
     },
     REDDIT_SUBREDDIT_SUBSCRIBERS: {

@@ -1183,7 +1183,7 @@ const italian: Translations = {
     },
     POPULATION_STATES: {
       button_label: '🇺🇸 Stati USA: Popolazione',
-      description: 'Statistiche aggiornate da Wikipedia a gennaio 2025.',
+      description: 'Popolazione di ogni stato a luglio 2024, secondo lo U.S. Census Bureau.',
       title: 'Indovinate quale stato degli Stati Uniti ha più abitanti',
     },
     REDDIT_SUBREDDIT_SUBSCRIBERS: {

@@ -1191,7 +1191,7 @@ const portuguese: Translations = {
     },
     POPULATION_STATES: {
       button_label: '🇺🇸 Estados dos EUA: População',
-      description: 'Estatísticas atualizadas a partir da Wikipédia em janeiro de 2025.',
+      description: 'População de cada estado em julho de 2024, segundo o U.S. Census Bureau.',
       title: 'Adivinhe que estado dos EUA tem mais habitantes',
     },
     REDDIT_SUBREDDIT_SUBSCRIBERS: {

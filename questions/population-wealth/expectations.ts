@@ -20,6 +20,23 @@ function sameSource(set: QuestionSet, address: string, what: string) {
   if (other) throw new Error(`${what}: ${other.id} credits ${other.sourceImage}`);
 }
 
+/** A U.S. state's flag picture: "Flag_of_", the name with blanks as "_", ".png". */
+const STATE_FLAG = /^Flag_of_[A-Z][a-z]+(_[A-Za-z][a-z]*)*\.png$/;
+
+/** State names in plain letters, each word capitalised; the picture named after the title. */
+function stateForm(set: QuestionSet, what: string) {
+  for (const item of set) {
+    if (!/^[A-Z][a-z]+( [A-Z][a-z]+)*$/.test(item.title))
+      throw new Error(`${what}: title "${item.title}"`);
+    if (!item.fileName.endsWith(`/Flag_of_${item.title.replace(/ /g, '_')}.png`))
+      throw new Error(`${what}: ${item.title} shows ${item.fileName}`);
+    if (!item.sourceImage.startsWith('https://'))
+      throw new Error(`${what}: ${item.title} credits ${item.sourceImage}`);
+  }
+  const sources = set.map((item) => item.sourceImage);
+  if (new Set(sources).size !== set.length) throw new Error(`${what}: two items share a source`);
+}
+
 /** Letters and digits of a picture name, the key the capitals set is stored in order of. */
 const pictureKey = (fileName: string) =>
   (fileName.split('/').pop() ?? '').replace(/[^a-z0-9]/g, '');
@@ -117,6 +134,29 @@ export const POPULATION_WEALTH_EXPECTATIONS: readonly SetExpectation[] = [
       distinct(set, 'title', 'country GDP');
       distinct(set, 'fileName', 'country GDP');
       sameSource(set, 'https://www.worldatlas.com', 'country GDP');
+    },
+  },
+  {
+    name: 'POPULATION_STATES_QUESTIONS',
+    folder: 'flags',
+    size: { exact: 50 },
+    id: ID4,
+    description: 'absent',
+    author: 'Wikipedia',
+    // Residents to the single person: 6 to 8 digits.
+    count: { min: 100000, max: 99999999, integer: true },
+    file: STATE_FLAG,
+    check: (set) => {
+      distinct(set, 'title', 'state populations');
+      distinct(set, 'fileName', 'state populations');
+      stateForm(set, 'state populations');
+      if (new Set(set.map((item) => item.count)).size !== set.length)
+        throw new Error('state populations: two states share a count');
+      // Stored by name from A to Z.
+      set.forEach((item, i) => {
+        if (i > 0 && set[i - 1].title >= item.title)
+          throw new Error(`state populations: ${item.title} is out of order`);
+      });
     },
   },
 ];
