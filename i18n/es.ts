@@ -1277,7 +1277,8 @@ const es: TranslatedCatalogue = {
     },
     POPULATION_STATES: {
       button_label: '🇺🇸 Estados de EE. UU.: población',
-      description: 'Población de cada estado en julio de 2024, según la Oficina del Censo de EE. UU.',
+      description:
+        'Población de cada estado en julio de 2024, según la Oficina del Censo de EE. UU.',
       title: 'Adivina qué estado de EE. UU. tiene más población',
     },
     REDDIT_SUBREDDIT_SUBSCRIBERS: {

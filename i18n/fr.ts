@@ -1278,7 +1278,8 @@ const fr: TranslatedCatalogue = {
     },
     POPULATION_STATES: {
       button_label: '🇺🇸 États américains : population',
-      description: "Population de chaque État en juillet 2024, d'après le Bureau du recensement des États-Unis.",
+      description:
+        "Population de chaque État en juillet 2024, d'après le Bureau du recensement des États-Unis.",
       title: "Devinez quel État américain compte le plus d'habitants",
     },
     REDDIT_SUBREDDIT_SUBSCRIBERS: {

@@ -1171,7 +1171,8 @@ const russian: Translations & ExtraPluralForms = {
     },
     POPULATION_STATES: {
       button_label: '🇺🇸 Штаты США: население',
-      description: 'Население каждого штата в июле 2024 года, по данным Бюро переписи населения США.',
+      description:
+        'Население каждого штата в июле 2024 года, по данным Бюро переписи населения США.',
       title: 'Угадайте, в каком штате США больше население',
     },
     REDDIT_SUBREDDIT_SUBSCRIBERS: {
