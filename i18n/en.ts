@@ -1311,7 +1311,8 @@ const en = {
     },
     RICHEST_US_STATE: {
       title: 'Guess which U.S State is the richest',
-      description: 'Stats based on U.S States GDP per Capita',
+      description:
+        'GDP per person of each state in 2022, from the U.S. Bureau of Economic Analysis and Census Bureau.',
       button_label: '🇺🇸💰 Richest: U.S. States',
     },
     ROBLOX_PLACE: {

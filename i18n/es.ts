@@ -1300,7 +1300,8 @@ const es: TranslatedCatalogue = {
     },
     RICHEST_US_STATE: {
       button_label: '🇺🇸💰 Los más ricos: estados de EE. UU.',
-      description: 'Datos basados en el PIB per cápita de los estados de EE. UU.',
+      description:
+        'PIB per cápita de cada estado de EE. UU. en 2022, según la Oficina de Análisis Económico y la Oficina del Censo.',
       title: 'Adivine qué estado de EE. UU. es el más rico',
     },
     ROBLOX_PLACE: {

@@ -1301,7 +1301,8 @@ const fr: TranslatedCatalogue = {
     },
     RICHEST_US_STATE: {
       button_label: '🇺🇸💰 Les plus riches : États américains',
-      description: 'Statistiques basées sur le PIB par habitant des États américains',
+      description:
+        "PIB par habitant de chaque État américain en 2022, d'après le Bureau d'analyse économique et le Bureau du recensement.",
       title: 'Devinez quel État américain est le plus riche',
     },
     ROBLOX_PLACE: {

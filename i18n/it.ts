@@ -1204,7 +1204,8 @@ const italian: Translations = {
     },
     RICHEST_US_STATE: {
       button_label: '🇺🇸💰 I più ricchi: Stati USA',
-      description: 'Statistiche basate sul PIL pro capite degli stati USA',
+      description:
+        'PIL pro capite di ogni stato USA nel 2022, secondo lo U.S. Bureau of Economic Analysis e lo U.S. Census Bureau.',
       title: 'Indovina quale stato degli Stati Uniti è il più ricco',
     },
     ROBLOX_PLACE: {

@@ -159,4 +159,34 @@ export const POPULATION_WEALTH_EXPECTATIONS: readonly SetExpectation[] = [
       });
     },
   },
+  {
+    name: 'RICHEST_US_STATE_QUESTIONS',
+    folder: 'flags',
+    size: { exact: 51 },
+    id: ID4,
+    description: 'empty',
+    author: 'Wikipedia',
+    // Whole dollars per person: 5 or 6 digits.
+    count: { min: 10000, max: 999999, integer: true },
+    file: STATE_FLAG,
+    check: (set) => {
+      distinct(set, 'title', 'state GDP');
+      distinct(set, 'fileName', 'state GDP');
+      if (new Set(set.map((item) => item.count)).size !== set.length)
+        throw new Error('state GDP: two places share a count');
+      // By name from A to Z, but the District stands 47th, ahead of the last four states.
+      const district = set.findIndex((item) => item.title === 'District of Columbia');
+      if (district !== 46) throw new Error(`state GDP: the District stands ${district + 1}th`);
+      const states = set.filter((_, i) => i !== district);
+      stateForm(states, 'state GDP');
+      states.forEach((item, i) => {
+        if (i > 0 && states[i - 1].title >= item.title)
+          throw new Error(`state GDP: ${item.title} is out of order`);
+      });
+      // The District's figure is more than twice any state's.
+      const top = Math.max(...states.map((item) => item.count));
+      if (set[district].count <= 2 * top)
+        throw new Error('state GDP: the District is not far ahead');
+    },
+  },
 ];

@@ -1,6 +1,6 @@
 // Builds the U.S. state sets from outside sources. Run from the repository root with the
 // sources' locations:
-//   node tools/geography/us-states/build.mjs CENSUS_CSV STATES_JSON
+//   node tools/geography/us-states/build.mjs CENSUS_CSV STATES_JSON BEA_GDP_CSV
 //
 // Sources (none is committed; the generated modules are):
 // - The Census Bureau's Vintage 2024 state totals, NST-EST2024-ALLDATA.csv, as committed on
@@ -11,24 +11,45 @@
 // - data/states.json of CivilServiceUSA/us-states (GitHub) at commit
 //   5cdcfb7ad441104123f3fdbe719cfccfc82a4570 (2021-03-18), MIT: the address of each state's flag
 //   picture (`state_flag_url`). Its populations are older and are not used.
+// - The Bureau of Economic Analysis' table SAGDP2N (GDP by state in millions of current dollars,
+//   "Last updated: March 31, 2023-- new statistics for 2022"), SAGDP2N__ALL_AREAS_1997_2022.csv
+//   as committed on 2024-03-07 in Kieran-Manske/GDP-in-relation-to-Industries (GitHub) at commit
+//   9aec5c7ff6aa4fb1cbef19e928f93b0c61d48c53 (later commits drop it). Public domain. The line
+//   "All industry total" of 2022 is each state's GDP.
 //
 // POPULATION_STATES: the 50 states (not the District of Columbia, not Puerto Rico), by name from
 // A to Z; `count` is the July 2024 estimate. The cross-check (cross-check.mjs beside this script)
 // reads every state's figure on another publisher's page.
-import { questionGenerator, text, whole } from '../../questions/generator.cjs';
+//
+// RICHEST_US_STATE: the 50 states and the District of Columbia; `count` is GDP per person in
+// 2022: the BEA's 2022 GDP divided by the Census Bureau's estimate of residents on 1 July 2022
+// (the same Vintage 2024 table), rounded to whole dollars. This is how GDP per person is
+// commonly derived (the BEA itself publishes per-person figures only of real GDP). Order: by name
+// from A to Z, the District standing 47th, ahead of the last four states. The District's picture
+// credit is the encyclopaedia's article on its flag, which CivilServiceUSA does not carry.
+import {
+  number,
+  questionGenerator,
+  text,
+  whole,
+  wikipediaArticle,
+} from '../../questions/generator.cjs';
 
 const gen = questionGenerator(import.meta.url);
 const census = gen.read(gen.sourceArgument('NST-EST2024-ALLDATA.csv of the Census Bureau', 0));
 const flags = gen.read(gen.sourceArgument('data/states.json of CivilServiceUSA/us-states', 1));
+const gdpTable = gen.read(gen.sourceArgument('SAGDP2N__ALL_AREAS_1997_2022.csv of the BEA', 2));
 
 const flagOf = new Map(flags.map((row) => [text(row, 'state'), text(row, 'state_flag_url')]));
 
 // Regions and divisions carry state code "00"; the District is 11 and Puerto Rico 72.
 const NOT_STATES = new Set(['00', '11', '72']);
+const DISTRICT = 'District of Columbia';
 const states = census
   .filter((row) => !NOT_STATES.has(text(row, 'STATE')))
   .map((row) => ({ name: text(row, 'NAME'), people: whole(row, 'POPESTIMATE2024') }))
   .sort((a, b) => (a.name < b.name ? -1 : 1));
+const people2022 = new Map(census.map((row) => [text(row, 'NAME'), whole(row, 'POPESTIMATE2022')]));
 if (states.length !== 50) throw new Error(`${states.length} states in the Census table, not 50`);
 
 const pictureOf = (name) => `Flag_of_${name.replace(/ /g, '_')}.png`;
@@ -38,7 +59,7 @@ function flagSource(name) {
   return address;
 }
 
-gen.writeSet({
+const population = gen.writeSet({
   module: 'questions/population-wealth/population-states.ts',
   exportName: 'POPULATION_STATES_QUESTIONS',
   folder: 'flags',
@@ -54,3 +75,42 @@ gen.writeSet({
   unique: ['title', 'fileName', 'sourceImage', 'count'],
   idForm: { length: 4 },
 });
+
+// 2022 GDP in millions of current dollars, by state name.
+const gdp2022 = new Map(
+  gdpTable
+    .filter((row) => row.LineCode === '1' && text(row, 'Description') === 'All industry total')
+    .map((row) => [text(row, 'GeoName'), number(row, '2022')]),
+);
+function perPerson(name) {
+  const millions = gdp2022.get(name);
+  const people = people2022.get(name);
+  if (millions === undefined || people === undefined)
+    throw new Error(`no 2022 figures for ${name}`);
+  return Math.round((millions * 1e6) / people);
+}
+const places = [...states.map((state) => state.name)];
+places.splice(places.length - 4, 0, DISTRICT);
+const wealth = gen.writeSet({
+  module: 'questions/population-wealth/richest-us-state.ts',
+  exportName: 'RICHEST_US_STATE_QUESTIONS',
+  folder: 'flags',
+  note: 'GDP per person of each state and the District of Columbia in 2022, in US dollars.\nSources and rules: the head of tools/geography/us-states/build.mjs.',
+  items: places.map((name) => ({
+    title: name,
+    description: '',
+    count: perPerson(name),
+    sourceImage:
+      name === DISTRICT ? wikipediaArticle('Flag of Washington, D.C.') : flagSource(name),
+    author: 'Wikipedia',
+    fileName: pictureOf(name),
+  })),
+  unique: ['title', 'fileName', 'sourceImage', 'count'],
+  idForm: { length: 4 },
+});
+
+// Ids belong to the set: no state may carry the id it has in the population set.
+const populationId = new Map(population.map((item) => [item.title, item.id]));
+for (const item of wealth)
+  if (populationId.get(item.title) === item.id)
+    throw new Error(`${item.title} has the id ${item.id} in both state sets`);

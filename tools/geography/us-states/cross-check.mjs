@@ -1,7 +1,8 @@
 // Writes cross-check.md beside it: the state sets against figures read on pages
 // (page-checks.tsv). Run from the repository root: node tools/geography/us-states/cross-check.mjs
 // A population agrees when the page's figure, in millions to two decimals, is the set's count
-// rounded the same way.
+// rounded the same way. A GDP per person agrees within 5 %: the page read the BEA's figures after
+// their later revisions.
 import { writeFileSync } from 'node:fs';
 
 import { questionGenerator, readModuleItems } from '../../questions/generator.cjs';
@@ -10,6 +11,9 @@ const gen = questionGenerator(import.meta.url);
 const populations = readModuleItems('questions/population-wealth/population-states.ts');
 const pagePopulations = gen.read('page-checks.tsv', { columns: ['title', 'millions', 'page'] });
 
+const wealth = readModuleItems('questions/population-wealth/richest-us-state.ts');
+const pageWealth = gen.read('gdp-page-checks.tsv', { columns: ['title', 'dollars', 'page'] });
+
 let agreed = 0;
 const populationRows = pagePopulations.map((row) => {
   const item = populations.find((q) => q.title === row.title);
@@ -17,6 +21,16 @@ const populationRows = pagePopulations.map((row) => {
   const agrees = rounded === Number(row.millions);
   if (agrees) agreed++;
   return `| ${row.title} | ${item?.count ?? 'not in the set'} | ${row.millions} | ${row.page} | ${agrees ? 'agrees' : 'DISAGREES'} |`;
+});
+
+let wealthAgreed = 0;
+const wealthRows = pageWealth.map((row) => {
+  const item = wealth.find((q) => q.title === row.title);
+  const page = Number(row.dollars);
+  const gap = item ? (item.count - page) / page : NaN;
+  const agrees = Math.abs(gap) <= 0.05;
+  if (agrees) wealthAgreed++;
+  return `| ${row.title} | ${item?.count ?? 'not in the set'} | ${page} | ${row.page} | ${agrees ? `agrees (${(gap * 100).toFixed(1)} %)` : 'DISAGREES'} |`;
 });
 
 writeFileSync(
@@ -33,6 +47,14 @@ writeFileSync(
     '| state | set | page (millions) | page | result |',
     '|---|---|---|---|---|',
     ...populationRows,
+    '',
+    '## RICHEST_US_STATE',
+    '',
+    `The ten states with the highest 2022 GDP per person on another analysis of the BEA's and the Census Bureau's figures: ${wealthAgreed} of ${pageWealth.length} agree within 5 %. The other ${wealth.length - pageWealth.length} items rest on the BEA's table alone; no second table of every state's 2022 GDP was found.`,
+    '',
+    '| state | set | page | page address | result |',
+    '|---|---|---|---|---|',
+    ...wealthRows,
     '',
   ].join('\n'),
 );
