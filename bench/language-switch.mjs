@@ -10,11 +10,12 @@ const DAILY_TITLES = {
   de: 'Tägliches Spiel',
   es: 'Partida diaria',
   fr: 'Jeu du jour',
+  hi: 'दैनिक गेम',
   it: 'Partita del giorno',
   pt: 'Jogo do dia',
   ru: 'Ежедневная игра',
 };
-const CATALOGUE_CHUNK = /^(ar|de|es|fr|it|pt|ru)-[0-9a-f]+\.js$/;
+const CATALOGUE_CHUNK = /^(ar|de|es|fr|hi|it|pt|ru)-[0-9a-f]+\.js$/;
 
 /** The largest catalogue chunk of a build, by code and size. */
 export function largestCatalogue(dist) {

@@ -68,6 +68,12 @@ const LANGUAGES = [
     footballHeadings: ['Valeur du marché', 'Buteurs'],
   },
   {
+    code: 'hi',
+    tabs: ['खेलें', 'लीडरबोर्ड', 'प्रोफ़ाइल'],
+    daily: 'दैनिक गेम',
+    footballHeadings: ['बाज़ार मूल्य', 'गोल करने वाले'],
+  },
+  {
     code: 'it',
     tabs: ['Gioca', 'Classifiche', 'Profilo'],
     daily: 'Partita del giorno',
@@ -139,6 +145,7 @@ describe('translated catalogues', () => {
     ['pt-BR', 'pt', 'Jogo do dia'],
     ['pt-PT', 'pt', 'Jogo do dia'],
     ['ru-RU', 'ru', 'Ежедневная игра'],
+    ['hi-IN', 'hi', 'दैनिक गेम'],
   ]) {
     test(`a "${locale}" run starts in its language, fetching that catalogue only`, async () => {
       const page = await pageIn(locale);

@@ -48,6 +48,8 @@ export type LanguageRules = {
   emojiDepartures: readonly string[];
   /** Keys that begin with a blank although the English text does not. */
   addedLeadingBlank: readonly string[];
+  /** Keys that begin with more than one blank, and how many. */
+  leadingBlanks?: Readonly<Record<string, number>>;
   /** The language's month names, or stems of them, January first. */
   months: readonly string[];
   /** Problems with the language's marks and typography in one text. */
@@ -126,7 +128,10 @@ export const checkKeyOrder: Check = (catalogue) =>
 
 const NO_BREAK_SPACES = /[\u00A0\u202F\u2007]/;
 
-/** No line break but in the named keys, no tab, no non-breaking or double blank; edge blanks as English. */
+/**
+ * No line break but in the named keys, no tab, no non-breaking or double blank after the leading
+ * blanks; edge blanks as English, or as many leading blanks as the language's rules name.
+ */
 export const checkBlanks: Check = (catalogue, english, rules) => {
   const englishTexts = new Map(leaves(english));
   return leaves(catalogue).flatMap(([key, text]) => {
@@ -135,11 +140,21 @@ export const checkBlanks: Check = (catalogue, english, rules) => {
       problems.push(`${key}: a line break`);
     if (/\t/.test(text)) problems.push(`${key}: a tab`);
     if (NO_BREAK_SPACES.test(text)) problems.push(`${key}: a non-breaking space`);
-    if (/ {2}/.test(text)) problems.push(`${key}: two blanks in a row`);
+    const lead = text.length - text.trimStart().length;
+    if (/ {2}/.test(text.slice(lead))) problems.push(`${key}: two blanks in a row`);
     const source = isPluralForm(key) ? '' : (englishTexts.get(key) ?? '');
     const leading = /^\s/.test(source) || rules.addedLeadingBlank.includes(key);
-    if (text !== '' && /^\s/.test(text) !== leading)
-      problems.push(`${key}: ${leading ? 'should' : 'should not'} begin with a blank`);
+    const want = rules.leadingBlanks?.[key] ?? (leading ? 1 : 0);
+    if (text !== '' && lead !== want)
+      problems.push(
+        `${key}: ${
+          want === 0
+            ? 'should not begin with a blank'
+            : want === 1 && lead === 0
+              ? 'should begin with a blank'
+              : `should begin with ${want === 1 ? 'one blank' : `${want} blanks`}, not ${lead}`
+        }`,
+      );
     if (text !== '' && /\s$/.test(text) !== /\s$/.test(source))
       problems.push(`${key}: ${/\s$/.test(source) ? 'should' : 'should not'} end with a blank`);
     return problems;

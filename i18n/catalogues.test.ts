@@ -1666,12 +1666,141 @@ const RUSSIAN: LanguageRules = {
   never: glossaryNever('ru'),
 };
 
+// Hindi: Devanagari with ASCII digits. The danda closes a sentence, straight after its last word;
+// the full stop stands as the sentence mark only in the texts listed for it. No quotation mark,
+// apostrophe, ampersand, ellipsis character or long dash; names are in Devanagari but the few the
+// glossary keeps in Latin letters, and no word mixes the two scripts.
+const HINDI_EQUAL_TO_ENGLISH = [
+  'daily.game_number_date',
+  'games.SPOTIFY_LUMIVER.button_label',
+  'account.highest_score_value',
+];
+// Texts whose sentences end with full stops alone, and texts with full stops beside dandas.
+const HINDI_FULL_STOPS = [
+  'daily.error_subtitle',
+  'auth.googleSignInFailed',
+  'auth.emailAuthFailed',
+  'auth.resetEmailFailed',
+  'account.display_name_update_failed',
+  'account.delete_account_message',
+  'account.delete_account_failed',
+];
+const HINDI_FULL_STOPS_BESIDE_DANDAS = [
+  'auth.appleSignInFailed',
+  'auth.gameCenterFailed',
+  'auth.resetEmailSentMessage',
+  'account.delete_account_final_message',
+  'account.delete_account_success_message',
+  'profile.anonymousNotice',
+];
+const HINDI_PRODUCT_NAME = 'मिर्थल';
+const HINDI_TITLE_OPENING = 'अंदाज़ा लगाएँ कि ';
+
+/** The mark a Hindi text ends with, a closing emoji and blanks aside. */
+const hindiFinalMark = (text: string) =>
+  text
+    .replace(/[\s\p{Extended_Pictographic}\uFE0F\u200D]+$/u, '')
+    .match(/(\.\.\.|[.।!?:)])$/)?.[1] ?? '';
+
+/** English's final mark as Hindi writes it: "." becomes "।" (or stays, where listed), "…" "...". */
+function hindiFinalMarks(key: string): string[] {
+  const english = finalMark(ENGLISH_LEAVES.get(key) ?? '');
+  if (english === '...' || english === '…') return ['...'];
+  if (english !== '.') return [english];
+  if (HINDI_FULL_STOPS.includes(key)) return ['.'];
+  return HINDI_FULL_STOPS_BESIDE_DANDAS.includes(key) ? ['.', '।'] : ['।'];
+}
+
+/** Problems with the script, digits, sentence marks and signs of a Hindi text. */
+function hindiMarks(text: string, key: string): string[] {
+  if (text === '') return [];
+  const problems: string[] = [];
+  const words = text.replace(/\{\{[^{}]*\}\}/g, '');
+  if (!HINDI_EQUAL_TO_ENGLISH.includes(key) && !/\p{Script=Devanagari}/u.test(words))
+    problems.push('no Devanagari');
+  if ((words.match(/\p{L}/gu) ?? []).some((c) => !/\p{Script=Devanagari}|[A-Za-z]/u.test(c)))
+    problems.push('a letter neither Devanagari nor basic Latin');
+  for (const word of words.match(/[\p{L}\p{M}\p{N}]+/gu) ?? [])
+    if (/\p{Script=Devanagari}/u.test(word) && /[A-Za-z]/.test(word))
+      problems.push(`"${word}" mixes Devanagari and Latin letters`);
+  if (/[\u0966-\u096F]/.test(text)) problems.push('Devanagari digits (0–9 only)');
+  if (/["'‘’“”„«»`]/.test(text)) problems.push('a quotation mark or apostrophe');
+  if (text.includes('&')) problems.push('an ampersand');
+  if (text.includes('…')) problems.push('the ellipsis character');
+  if (/[—–]/.test(text)) problems.push('an em or en dash');
+  if (text.includes('॥')) problems.push('a double danda');
+  if (/ [।!?:]/.test(text)) problems.push('a blank before a closing mark');
+  if ((ENGLISH_LEAVES.get(key) ?? '').includes('—') && !text.includes(' - '))
+    problems.push('English has a dash: a hyphen between blanks');
+  // A full stop after a Devanagari word closes a sentence; elsewhere it is part of a figure or name.
+  const fullStop = /\p{Script=Devanagari}\.(?!\.)/u.test(text);
+  const danda = text.includes('।');
+  if (HINDI_FULL_STOPS.includes(key)) {
+    if (danda) problems.push('full stops only, no danda');
+  } else if (HINDI_FULL_STOPS_BESIDE_DANDAS.includes(key)) {
+    if (!fullStop || !danda) problems.push('a full stop beside a danda');
+  } else if (fullStop) problems.push('a full stop closing a sentence (the danda does)');
+  const allowed = hindiFinalMarks(key);
+  const got = hindiFinalMark(text);
+  if (!allowed.includes(got))
+    problems.push(`ends with "${got}" (should be "${allowed.join('" or "')}")`);
+  if (text.includes('...') && !allowed.includes('...')) problems.push('three full stops');
+  if (text.includes(HINDI_PRODUCT_NAME) !== PRODUCT_NAME_KEYS.includes(key))
+    problems.push(`the product's Hindi name ${HINDI_PRODUCT_NAME} here, and only here`);
+  if (key === 'share_text' && !text.includes(`${HINDI_PRODUCT_NAME} गेम`))
+    problems.push(`the display name as ${HINDI_PRODUCT_NAME} गेम`);
+  if (
+    gameTitle.test(key) &&
+    !QUESTION_TITLES.includes(key) &&
+    !text.startsWith(HINDI_TITLE_OPENING)
+  )
+    problems.push(`a game title opens with "${HINDI_TITLE_OPENING.trim()}"`);
+  return problems;
+}
+
+const HINDI: LanguageRules = {
+  code: 'hi',
+  extras: {},
+  lineBreakKeys: [],
+  pluralCategories: ['one', 'other'],
+  binding: {
+    'account.daily_streak_value_one': '{{count}} दिन',
+    'account.daily_streak_value_other': '{{count}} दिन',
+  },
+  equalToEnglish: HINDI_EQUAL_TO_ENGLISH,
+  emojiDepartures: [],
+  addedLeadingBlank: ['games.GEOGRAPHY_COUNTRY_MILITARY_SIZE.button_label'],
+  leadingBlanks: {
+    'account.delete_account': 2,
+    'account.delete_account_title': 2,
+    'account.delete_account_confirm': 2,
+  },
+  months: [
+    'जनवरी',
+    'फ़रवरी',
+    'मार्च',
+    'अप्रैल',
+    'मई',
+    'जून',
+    'जुलाई',
+    'अगस्त',
+    'सितंबर',
+    'अक्टूबर',
+    'नवंबर',
+    'दिसंबर',
+  ],
+  marks: hindiMarks,
+  productNameKeys: [],
+  never: glossaryNever('hi'),
+};
+
 /* eslint-disable @typescript-eslint/no-require-imports -- each catalogue is read only by its row */
 const LANGUAGES: [code: string, rules: LanguageRules, load: () => unknown][] = [
   ['ar', ARABIC, () => require('./ar').default],
   ['de', GERMAN, () => require('./de').default],
   ['es', SPANISH, () => require('./es').default],
   ['fr', FRENCH, () => require('./fr').default],
+  ['hi', HINDI, () => require('./hi').default],
   ['it', ITALIAN, () => require('./it').default],
   ['pt', PORTUGUESE, () => require('./pt').default],
   ['ru', RUSSIAN, () => require('./ru').default],
@@ -2113,6 +2242,96 @@ describe('the checks find their faults', () => {
     ['a lower-case opening', 'x', 'игра', ['begins with a capital']],
   ])('Russian marks: %s', (_case, key, text, problems) => {
     expect(russianMarks(text, key)).toEqual(problems);
+  });
+
+  test.each([
+    [
+      'a danda after a word and a spaced hyphen for the dash',
+      'daily.day_streak',
+      '🔥 लगातार 3 दिन - कल फिर आइए!',
+      [],
+    ],
+    [
+      'a source kept in Latin letters',
+      'games.IMDB_RATINGS.description',
+      'IMDb से ली गई फ़िल्मों की रेटिंग। जून 2023 में अपडेट किया गया।',
+      [],
+    ],
+    ['Lumiver as English writes it', 'games.SPOTIFY_LUMIVER.button_label', 'Lumiver', []],
+    ['a label left in English', 'games.X.button_label', '🔍 Classic', ['no Devanagari']],
+    ['Devanagari digits', 'x', 'टॉप १०% में', ['Devanagari digits (0–9 only)']],
+    [
+      'a word of both scripts',
+      'x',
+      'एनबीए2K26 रेटिंग',
+      ['"एनबीए2K26" mixes Devanagari and Latin letters'],
+    ],
+    [
+      'an accented Latin letter',
+      'x',
+      'Pokémon कार्ड',
+      ['a letter neither Devanagari nor basic Latin'],
+    ],
+    [
+      'quotes, an ampersand and the ellipsis character',
+      'x',
+      '"फ़िल्में" & टीवी…',
+      ['a quotation mark or apostrophe', 'an ampersand', 'the ellipsis character'],
+    ],
+    [
+      'an em dash kept',
+      'daily.day_streak',
+      '🔥 लगातार 3 दिन — कल फिर आइए!',
+      ['an em or en dash', 'English has a dash: a hyphen between blanks'],
+    ],
+    [
+      'a blank before the danda',
+      'games.GOOGLE_FOOD.description',
+      'आँकड़े 2025 पर आधारित हैं ।',
+      ['a blank before a closing mark'],
+    ],
+    [
+      'a full stop closing a sentence',
+      'games.GOOGLE_FOOD.description',
+      'आँकड़े 2025 पर आधारित हैं.',
+      ['a full stop closing a sentence (the danda does)', 'ends with "." (should be "।")'],
+    ],
+    [
+      'a danda where full stops stand alone',
+      'auth.googleSignInFailed',
+      'साइन इन नहीं हो सका। फिर से कोशिश करें।',
+      ['full stops only, no danda', 'ends with "।" (should be ".")'],
+    ],
+    [
+      'no full stop beside the dandas',
+      'auth.appleSignInFailed',
+      'साइन इन नहीं हो सका। फिर से कोशिश करें।',
+      ['a full stop beside a danda'],
+    ],
+    ['the ellipsis as three full stops', 'daily.loading', 'लोड हो रहा है...', []],
+    [
+      'the product in Latin letters',
+      'share_text',
+      'मैंने Mirthal Game में {{score}} स्कोर किया! क्या आप मुझे हरा सकते हैं? 🏆',
+      ["the product's Hindi name मिर्थल here, and only here", 'the display name as मिर्थल गेम'],
+    ],
+    [
+      'a title opening otherwise',
+      'games.GOOGLE.title',
+      'बताइए कि गूगल पर किसे ज़्यादा सर्च किया जाता है',
+      ['a game title opens with "अंदाज़ा लगाएँ कि"'],
+    ],
+  ])('Hindi marks: %s', (_case, key, text, problems) => {
+    expect(hindiMarks(text, key)).toEqual(problems);
+  });
+
+  test.each([
+    ['two leading blanks where two are named', '  खाता हटाएँ', []],
+    ['one of them lost', ' खाता हटाएँ', ['x: should begin with 2 blanks, not 1']],
+    ['two blanks between words', '  खाता  हटाएँ', ['x: two blanks in a row']],
+  ])('leading blanks by count: %s', (_case, text, problems) => {
+    const rules = { ...HINDI, leadingBlanks: { x: 2 } };
+    expect(CHECKS.blanks({ x: text }, { x: 'Delete Account' }, rules)).toEqual(problems);
   });
 
   test("a glossary's never column", () => {

@@ -329,6 +329,17 @@ describe('with the real catalogues', () => {
       "🔥 1 jours d'affilée — continue comme ça !",
     ],
     ['fr', 'the round comes first', 'daily.round_of', { round: 1 }, '1 manche sur 5'],
+    // Hindi's "one" (0 and 1) and "other" share one text: no count can show a wrong form.
+    ['hi', 'a streak of 1', 'account.daily_streak_value', { count: 1 }, '1 दिन'],
+    ['hi', 'a streak of 7', 'account.daily_streak_value', { count: 7 }, '7 दिन'],
+    [
+      'hi',
+      'a daily streak of 1, one text for every count',
+      'daily.day_streak',
+      { count: 1 },
+      '🔥 लगातार 1 दिन - कल फिर आइए!',
+    ],
+    ['hi', 'the round comes first', 'daily.round_of', { round: 2 }, '2/5 राउंड'],
     ['it', 'a streak of 1', 'account.daily_streak_value', { count: 1 }, '1 giorno'],
     ['it', 'a streak of 2', 'account.daily_streak_value', { count: 2 }, '2 giorni'],
     [
@@ -406,6 +417,7 @@ describe('with the real catalogues', () => {
     ['es', ['Goleadores', 'Valor de mercado'], ['Películas', 'Series de TV']],
     ['fr', ['Buteurs', 'Valeur du marché'], ['Films', 'Série TV']],
     ['ar', ['الهدافون', 'القيمة السوقية'], ['أفلام', 'مسلسلات']],
+    ['hi', ['गोल करने वाले', 'बाज़ार मूल्य'], ['फ़िल्में', 'टीवी सीरीज़']],
     ['it', ['Marcatori', 'Valore di mercato'], ['Film', 'Serie TV']],
     ['pt', ['Marcadores', 'Valor de mercado'], ['Filmes', 'Séries de TV']],
     ['ru', ['Бомбардиры', 'Рыночная стоимость'], ['Фильмы', 'Сериалы']],

@@ -46,6 +46,7 @@ const catalogueModules: Partial<Record<string, () => Promise<CatalogueModule>>> 
   de: () => import('./de'),
   es: () => import('./es'),
   fr: () => import('./fr'),
+  hi: () => import('./hi'),
   it: () => import('./it'),
   pt: () => import('./pt'),
   ru: () => import('./ru'),
