@@ -46,9 +46,6 @@ const PENDING: readonly string[] = [
   'CARS_BEST_SELLING_QUESTIONS',
   'CARS_PRICE_QUESTIONS',
   'CARS_SPEED_QUESTIONS',
-  'GEOGRAPHY_CAPITAL_SIZE_QUESTIONS',
-  'GEOGRAPHY_MOST_VISITED_QUESTIONS',
-  'GEOGRAPHY_TEMPERATURE_QUESTIONS',
   'MOST_VISITED_WEBSITES_QUESTIONS',
   'REDDIT_SUBREDDIT_SUBSCRIBERS_QUESTIONS',
   'STOCKX_COST_QUESTIONS',
@@ -117,6 +114,12 @@ const WITHOUT_SOURCE: Readonly<Record<string, string>> = {
   POKEMON_PRICE_QUESTIONS: MARKET_PRICES,
   YUGIOH_PRICE_QUESTIONS: MARKET_PRICES,
   AIRBNB_QUESTIONS: `${LISTINGS}: July 2026 week prices per listing`,
+  GEOGRAPHY_CAPITAL_SIZE_QUESTIONS:
+    "the area of each of 222 capitals, by one rule of what the city is: no open table of capitals' areas was found (the country packages and the factbook carry none), and the one open extract of city areas found (Wikidata's, by UN/LOCODE, November 2022, in Open-Earth-Foundation/OpenClimate) names about 20 capitals, some with plainly wrong figures (Beijing 0.7 km², Monaco 0.2 km²)",
+  GEOGRAPHY_MOST_VISITED_QUESTIONS:
+    "international tourist arrivals of 178 places in their latest reported year (2024, 2022 or 2021): the figures are UN Tourism's, and no open copy of its table with those years was found (the open tourism repositories found fetch it at run time or keep it outside the repository)",
+  GEOGRAPHY_TEMPERATURE_QUESTIONS:
+    "January and July mean temperatures of about 470 cities: no open table of city climate normals was found; the one open series of city temperatures found (Berkeley Earth's major cities) is too large to be held in the snapshot found, and the code found only scrapes the encyclopedia's list at run time",
   GOOGLE_AROUNDTHEWORLD_QUESTIONS: `${SEARCH_VOLUMES}: the last 12 months as of January 2026`,
   GOOGLE_CARS_QUESTIONS: `${SEARCH_VOLUMES}: the last 12 months as of January 2026`,
   GOOGLE_CELEBRITY_QUESTIONS: `${SEARCH_VOLUMES}: the last 12 months as of January 2026`,
