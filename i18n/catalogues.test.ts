@@ -1764,6 +1764,8 @@ const HINDI: LanguageRules = {
   lineBreakKeys: [],
   pluralCategories: ['one', 'other'],
   binding: {
+    'daily.game_number_date': '#{{number}} - {{date}}',
+    'account.highest_score_value': '{{score}} ({{game}})',
     'account.daily_streak_value_one': '{{count}} दिन',
     'account.daily_streak_value_other': '{{count}} दिन',
   },
