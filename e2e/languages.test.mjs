@@ -81,7 +81,7 @@ const LANGUAGES = [
   },
   {
     code: 'pt',
-    tabs: ['jogar', 'Tabelas de classificação', 'Perfil'],
+    tabs: ['jogar', 'Classificações', 'Perfil'],
     daily: 'Jogo do dia',
     footballHeadings: ['Valor de mercado', 'Marcadores'],
   },

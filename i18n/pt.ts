@@ -81,7 +81,7 @@ const portuguese: Translations = {
     passwordMismatch: 'As palavras-passe não coincidem',
     resetEmailFailed: 'Não foi possível enviar o e-mail de reposição. Tente novamente.',
     resetEmailSentMessage:
-      'Foi enviado um link para repor a palavra-passe para {{email}}. Verifique a sua caixa de entrada.',
+      'Enviámos para {{email}} um link para repor a palavra-passe. Verifique a sua caixa de entrada.',
     resetEmailSentTitle: 'E-mail enviado',
     signIn: 'Iniciar sessão',
     signInWithApple: 'Continuar com a Apple',
@@ -479,7 +479,7 @@ const portuguese: Translations = {
     BOOKS_BEST_SELLING: {
       button_label: '📚💰 Livros: Mais vendidos',
       description:
-        'Estimativa de exemplares vendidos em todo o mundo, segundo a Wikipédia, tal como listados até junho de 2023.',
+        'Estimativas de exemplares vendidos em todo o mundo, segundo a lista da Wikipédia tal como estava em junho de 2023.',
       title: 'Adivinhe que livro vendeu mais exemplares',
     },
     BOOKS_RATING: {
@@ -1512,7 +1512,7 @@ const portuguese: Translations = {
   navigation: {
     account: 'Perfil',
     feedback: 'Feedback',
-    leaderboards: 'Tabelas de classificação',
+    leaderboards: 'Classificações',
     play: 'jogar',
   },
   play: 'Jogar!',
