@@ -1255,7 +1255,7 @@ const ar: TranslatedCatalogue = {
     },
     REDDIT_SUBREDDIT_SUBSCRIBERS: {
       button_label: '👽 ريديت: المجتمعات',
-      description: 'أعضاء كل مجتمع على Reddit بالملايين. آخر تحديث: يناير 2026.',
+      description: 'أعضاء كل مجتمع على Reddit بالملايين. آخر تحديث: فبراير 2024.',
       title: 'خمّن أي مجتمع على Reddit لديه أعضاء أكثر',
     },
     RICHEST_CELEBRITIES: {

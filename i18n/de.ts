@@ -1271,7 +1271,7 @@ const de: TranslatedCatalogue = {
     },
     REDDIT_SUBREDDIT_SUBSCRIBERS: {
       button_label: '👽 Reddit: Subreddits',
-      description: 'Mitglieder jedes Subreddits auf Reddit, in Millionen. Stand: Januar 2026.',
+      description: 'Mitglieder jedes Subreddits auf Reddit, in Millionen. Stand: Februar 2024.',
       title: 'Rate mal, welcher Subreddit mehr Mitglieder auf Reddit hat',
     },
     RICHEST_CELEBRITIES: {

@@ -1275,7 +1275,7 @@ const en = {
     },
     REDDIT_SUBREDDIT_SUBSCRIBERS: {
       title: 'Guess which subreddit has more members on Reddit',
-      description: 'Members of each subreddit on Reddit, in millions. Updated January 2026.',
+      description: 'Members of each subreddit on Reddit, in millions. Updated February 2024.',
       button_label: '👽 Reddit: Subreddits',
     },
     RICHEST_CELEBRITIES: {

@@ -1284,7 +1284,7 @@ const es: TranslatedCatalogue = {
     REDDIT_SUBREDDIT_SUBSCRIBERS: {
       button_label: '👽 Reddit: Subreddits',
       description:
-        'Miembros de cada subreddit en Reddit, en millones. Actualizado en enero de 2026.',
+        'Miembros de cada subreddit en Reddit, en millones. Actualizado en febrero de 2024.',
       title: 'Adivina qué subreddit tiene más miembros en Reddit',
     },
     RICHEST_CELEBRITIES: {

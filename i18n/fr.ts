@@ -1285,7 +1285,7 @@ const fr: TranslatedCatalogue = {
     REDDIT_SUBREDDIT_SUBSCRIBERS: {
       button_label: '👽 Reddit : subreddits',
       description:
-        'Membres de chaque subreddit sur Reddit, en millions. Mis à jour en janvier 2026.',
+        'Membres de chaque subreddit sur Reddit, en millions. Mis à jour en février 2024.',
       title: 'Devinez quel subreddit a le plus de membres sur Reddit',
     },
     RICHEST_CELEBRITIES: {

@@ -1155,7 +1155,7 @@ const hindi: Translations = {
     },
     REDDIT_SUBREDDIT_SUBSCRIBERS: {
       button_label: '👽 रेडिट: सबरेडिट',
-      description: 'रेडिट पर हर सबरेडिट के सदस्य, मिलियन में। जनवरी 2026 में अपडेट किया गया।',
+      description: 'रेडिट पर हर सबरेडिट के सदस्य, मिलियन में। फ़रवरी 2024 में अपडेट किया गया।',
       title: 'अंदाज़ा लगाएँ कि रेडिट पर किस सबरेडिट के सदस्य ज़्यादा हैं',
     },
     RICHEST_CELEBRITIES: {

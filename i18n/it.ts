@@ -1189,7 +1189,7 @@ const italian: Translations = {
     REDDIT_SUBREDDIT_SUBSCRIBERS: {
       button_label: '👽 Reddit: Subreddits',
       description:
-        'Membri di ogni subreddit su Reddit, in milioni. Dati aggiornati a gennaio 2026.',
+        'Membri di ogni subreddit su Reddit, in milioni. Dati aggiornati a febbraio 2024.',
       title: 'Indovina quale subreddit ha più membri su Reddit',
     },
     RICHEST_CELEBRITIES: {

@@ -1197,7 +1197,7 @@ const portuguese: Translations = {
     REDDIT_SUBREDDIT_SUBSCRIBERS: {
       button_label: '👽 Reddit: Subreddits',
       description:
-        'Membros de cada subreddit no Reddit, em milhões. Dados atualizados em janeiro de 2026.',
+        'Membros de cada subreddit no Reddit, em milhões. Dados atualizados em fevereiro de 2024.',
       title: 'Adivinhe que subreddit tem mais membros no Reddit',
     },
     RICHEST_CELEBRITIES: {

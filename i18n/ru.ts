@@ -1178,7 +1178,7 @@ const russian: Translations & ExtraPluralForms = {
     REDDIT_SUBREDDIT_SUBSCRIBERS: {
       button_label: '👽 Reddit: Subreddits',
       description:
-        'Участники каждого сабреддита на Reddit в миллионах. Обновлено в январе 2026 года.',
+        'Участники каждого сабреддита на Reddit в миллионах. Обновлено в феврале 2024 года.',
       title: 'Угадайте, в каком сабреддите больше участников на Reddit',
     },
     RICHEST_CELEBRITIES: {

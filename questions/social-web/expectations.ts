@@ -98,4 +98,34 @@ export const SOCIAL_WEB_EXPECTATIONS: readonly SetExpectation[] = [
       largestFirst(set, 'YouTube subscribers');
     },
   },
+  {
+    name: 'REDDIT_SUBREDDIT_SUBSCRIBERS_QUESTIONS',
+    folder: 'reddit',
+    size: { about: 460 },
+    id: ID4,
+    description: 'absent',
+    author: 'Reddit',
+    count: { min: 0.1, max: 1_000, integer: false },
+    file: /^(communityIcon_[a-z0-9]{13}\.(png|jpg)|[A-Za-z0-9_-]{43}\.png|[a-z0-9_]+\.jpg)$/,
+    check: (set) => {
+      const odd = set.find((item) => !/^r\/[A-Za-z0-9_]+$/.test(item.title));
+      if (odd) fail(`Reddit subscribers: "${odd.title}" is not "r/" and a community's name`);
+      const unsourced = set.find(
+        (item) => item.sourceImage !== `https://www.reddit.com/${item.title}`,
+      );
+      if (unsourced)
+        fail(`Reddit subscribers: ${unsourced.title} credits ${unsourced.sourceImage}`);
+      // Two significant digits: whole from 10 million up, one decimal below.
+      const loose = set.find((item) =>
+        item.count >= 10
+          ? !Number.isInteger(item.count)
+          : Math.round(item.count * 10) !== item.count * 10,
+      );
+      if (loose)
+        fail(`Reddit subscribers: ${loose.title} has ${loose.count}, not two significant digits`);
+      unique(set, (item) => item.title, 'Reddit subscribers');
+      unique(set, bareFile, 'Reddit pictures');
+      largestFirst(set, 'Reddit subscribers');
+    },
+  },
 ];
