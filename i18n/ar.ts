@@ -1433,7 +1433,7 @@ const ar: TranslatedCatalogue = {
     },
     TWITCH_FOLLOWERS: {
       button_label: '👾 متابعو تويتش',
-      description: 'المتابعون على Twitch بالملايين. آخر تحديث: يناير 2026.',
+      description: 'المتابعون على Twitch بالملايين، بأرقام عام 2020.',
       title: 'خمّن أي صانع محتوى لديه متابعون أكثر على Twitch',
     },
     UFC_6: {

@@ -1449,7 +1449,7 @@ const de: TranslatedCatalogue = {
     },
     TWITCH_FOLLOWERS: {
       button_label: '👾 Twitch-Follower',
-      description: 'Follower auf Twitch, in Millionen. Stand: Januar 2026.',
+      description: 'Follower auf Twitch, in Millionen. Stand: 2020.',
       title: 'Rate mal, welcher Streamer mehr Follower auf Twitch hat',
     },
     UFC_6: {

@@ -1338,7 +1338,7 @@ const en = {
     },
     TWITCH_FOLLOWERS: {
       title: 'Guess which streamer has more followers on Twitch',
-      description: 'Followers in millions on Twitch. Updated January 2026.',
+      description: 'Followers in millions on Twitch, as of 2020.',
       button_label: '👾 Twitch Followers',
     },
     TIK_TOK_HASHTAGS: {

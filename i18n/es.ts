@@ -1465,7 +1465,7 @@ const es: TranslatedCatalogue = {
     },
     TWITCH_FOLLOWERS: {
       button_label: '👾 Seguidores en Twitch',
-      description: 'Seguidores en Twitch, en millones. Actualizado en enero de 2026.',
+      description: 'Seguidores en Twitch, en millones. Datos de 2020.',
       title: 'Adivina qué streamer tiene más seguidores en Twitch',
     },
     UFC_6: {

@@ -1470,7 +1470,7 @@ const fr: TranslatedCatalogue = {
     },
     TWITCH_FOLLOWERS: {
       button_label: '👾 Followers Twitch',
-      description: 'Followers sur Twitch, en millions. Mis à jour en janvier 2026.',
+      description: 'Followers sur Twitch, en millions. Chiffres de 2020.',
       title: 'Devinez quel streamer a le plus de followers sur Twitch',
     },
     UFC_6: {

@@ -1374,7 +1374,7 @@ const italian: Translations = {
     },
     TWITCH_FOLLOWERS: {
       button_label: '👾 Follower su Twitch',
-      description: 'Follower su Twitch, in milioni. Dati aggiornati a gennaio 2026.',
+      description: 'Follower su Twitch, in milioni. Dati del 2020.',
       title: 'Indovina quale streamer ha più follower su Twitch',
     },
     UFC_6: {

@@ -1383,7 +1383,7 @@ const portuguese: Translations = {
     },
     TWITCH_FOLLOWERS: {
       button_label: '👾 Seguidores na Twitch',
-      description: 'Seguidores na Twitch, em milhões. Dados atualizados em janeiro de 2026.',
+      description: 'Seguidores na Twitch, em milhões. Dados de 2020.',
       title: 'Adivinhe que streamer tem mais seguidores na Twitch',
     },
     UFC_6: {

@@ -1371,7 +1371,7 @@ const russian: Translations & ExtraPluralForms = {
     },
     TWITCH_FOLLOWERS: {
       button_label: '👾 Подписчики на Twitch',
-      description: 'Подписчики на Twitch в миллионах. Обновлено в январе 2026 года.',
+      description: 'Подписчики на Twitch в миллионах. Данные 2020 года.',
       title: 'Угадайте, у какого стримера больше подписчиков на Twitch',
     },
     UFC_6: {

@@ -128,4 +128,28 @@ export const SOCIAL_WEB_EXPECTATIONS: readonly SetExpectation[] = [
       largestFirst(set, 'Reddit subscribers');
     },
   },
+  {
+    name: 'TWITCH_FOLLOWERS_QUESTIONS',
+    folder: 'twitch',
+    size: { about: 260 },
+    id: ID4,
+    description: 'absent',
+    author: 'twitch',
+    count: { min: 0.01, max: 1_000, integer: false },
+    file: /^([0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}|[0-9a-f]{16})-profile_image-300x300\.jpg$|^[a-z0-9_]+-profile_image-[0-9a-f]{16}-300x300\.jpg$/,
+    check: (set) => {
+      const odd = set.find((item) => !/^[A-Za-z0-9_]+( [A-Za-z0-9_]+)*$/.test(item.title));
+      if (odd) fail(`Twitch followers: "${odd.title}" is not a channel name`);
+      // Three significant digits: two decimals below 10 million, one from 10 up.
+      decimals(set, 'Twitch followers', 2);
+      const loose = set.find(
+        (item) => item.count >= 10 && Math.round(item.count * 10) !== item.count * 10,
+      );
+      if (loose) fail(`Twitch followers: ${loose.title} has ${loose.count}, more than one decimal`);
+      unique(set, (item) => item.title.toLowerCase(), 'Twitch followers');
+      unique(set, bareFile, 'Twitch pictures');
+      largestFirst(set, 'Twitch followers');
+      oneSource(set, 'Twitch followers', set[0]?.sourceImage ?? '');
+    },
+  },
 ];
