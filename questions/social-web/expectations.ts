@@ -152,4 +152,27 @@ export const SOCIAL_WEB_EXPECTATIONS: readonly SetExpectation[] = [
       oneSource(set, 'Twitch followers', set[0]?.sourceImage ?? '');
     },
   },
+  {
+    name: 'MOST_VISITED_WEBSITES_QUESTIONS',
+    folder: 'websites',
+    size: { exact: 93 },
+    id: ID4,
+    description: 'absent',
+    count: { min: 1_000_000, max: 1_000_000_000_000, integer: true },
+    file: /^[a-z0-9-]+\.png$|^(www-)?[a-z0-9-]+-favicon-[0-9a-f]{8}\.(png|jpg)$/,
+    check: (set) => {
+      for (const item of set) {
+        if (!/^[a-z0-9-]+(\.[a-z0-9-]+)+$/.test(item.title) || item.title.startsWith('www.'))
+          fail(`Websites: "${item.title}" is not a bare domain`);
+        if (item.author !== item.title || item.sourceImage !== `https://${item.title}`)
+          fail(`Websites: ${item.title} credits ${item.author} at ${item.sourceImage}`);
+        // Millions to two decimals below a billion, billions to two decimals from a billion.
+        const step = item.count >= 1e9 ? 1e7 : 1e4;
+        if (item.count % step !== 0) fail(`Websites: ${item.title} has ${item.count} visits`);
+      }
+      unique(set, (item) => item.title, 'Websites');
+      unique(set, bareFile, 'Website pictures');
+      largestFirst(set, 'Websites');
+    },
+  },
 ];
