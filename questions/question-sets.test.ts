@@ -41,15 +41,7 @@ const EXPECTATIONS: readonly SetExpectation[] = [
 ];
 
 // Sets whose bank has not landed yet. Each must still be empty; delete a name when its rows land.
-const PENDING: readonly string[] = [
-  'AMAZON_COST_QUESTIONS',
-  'CARS_BEST_SELLING_QUESTIONS',
-  'CARS_PRICE_QUESTIONS',
-  'CARS_SPEED_QUESTIONS',
-  'STOCKX_COST_QUESTIONS',
-  'TALLEST_CELEBRITIES_QUESTIONS',
-  'YOUTUBE_VIDEO_VIEWS_QUESTIONS',
-];
+const PENDING: readonly string[] = [];
 
 // Sets no source here can fill. They stay empty, each with its reason; the README lists them.
 const LISTINGS =
@@ -167,6 +159,20 @@ const WITHOUT_SOURCE: Readonly<Record<string, string>> = {
     "contract average values of September 2025 with the Madden ratings site's photo numbers: no open table of either was found",
   NFL_STADIUM_CAPACITY_QUESTIONS:
     "capacities of NFL and college stadiums with each stadium's encyclopedia picture file: the stored copies of the encyclopedia's lists give only a page's opening, and no open table of the stadiums with their pictures was found",
+  YOUTUBE_VIDEO_VIEWS_QUESTIONS:
+    "each video needs its views at one date, its id and its channel's handle: the one open table of most-viewed videos found (the top 100 of November 2015, anakravitz/tubelist) names no channel, and the lists on pages give a few dozen figures of differing dates",
+  CARS_BEST_SELLING_QUESTIONS:
+    "units sold of each model line over its whole production, as the encyclopedia's list of best-selling automobiles gives them with each model's media file: no machine-readable copy of that list was found (the open car-sales tables found count single years or single countries), and the stored copies of its page give only the opening",
+  CARS_PRICE_QUESTIONS:
+    "the average base price in euros of each supercar under one car-performance site's page names: only that site's pages hold them, and no open copy of its figures was found",
+  CARS_SPEED_QUESTIONS:
+    "0-60 mph times of the quickest cars as a magazine's tests and the encyclopedia's model articles give them: no open table of them was found (the open car tables found give 0-100 km/h times or 1970s economy cars, and a scrape of a specification site keeps its data out of its repository)",
+  TALLEST_CELEBRITIES_QUESTIONS:
+    "heights of about 420 people as one celebrity-heights site gives them, with its occupation labels: no open copy of that site's figures was found (a scraper whose repository holds no data, a 16-row sample)",
+  AMAZON_COST_QUESTIONS:
+    "prices of about 400 products as one news site's shopping page listed them at Amazon on one date: no copy of that page, and no open dated table of Amazon prices that a second source could confirm, was found",
+  STOCKX_COST_QUESTIONS:
+    'resale prices of about 460 products on the marketplace at one date: it publishes no open dump of them, and no dated copy of its prices was found',
 };
 
 // Every set, loaded through the index as a game loads it.
