@@ -6,7 +6,12 @@ import { nextPair, openHarness, pairOnScreen, pickCard } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 require('../tools/lib/register-ts.cjs');
-const { allGames, getCategory, loadAllQuestionSets } = require('../catalog/index.ts');
+const {
+  allGames,
+  getCatalogEntry,
+  isCategory,
+  loadAllQuestionSets,
+} = require('../catalog/index.ts');
 const { HOME_ENTRIES } = require('../browse/home-entries.ts');
 
 const sets = await loadAllQuestionSets();
@@ -17,6 +22,13 @@ before(async () => {
   harness = await openHarness();
 });
 after(() => harness?.close());
+
+// What a button to `id` opens, as the screens resolve it: the game for MOST_VISITED_WEBSITES,
+// which is a category id too.
+function categoryBehind(id) {
+  const entry = getCatalogEntry(id);
+  return entry && isCategory(entry) ? entry : undefined;
+}
 
 const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
@@ -35,24 +47,24 @@ function routesFromHome() {
   const seen = new Set();
   for (const { target } of HOME_ENTRIES) {
     const step = `entry-${target}`;
-    if (getCategory(target) && !seen.has(target)) {
+    if (categoryBehind(target) && !seen.has(target)) {
       seen.add(target);
       queue.push([target, [step]]);
-    } else if (!getCategory(target) && !routes.has(target)) routes.set(target, [step]);
+    } else if (!categoryBehind(target) && !routes.has(target)) routes.set(target, [step]);
   }
   while (queue.length > 0) {
     const [id, path] = queue.shift();
-    const category = getCategory(id);
+    const category = categoryBehind(id);
     const steps = [
       ...targetsOf(category.links).map((target) => [target, `link-${target}`]),
       ...(category.recommended ?? []).map(({ target }) => [target, `recommended-${target}`]),
     ];
     for (const [target, step] of steps) {
       const next = [...path, step];
-      if (getCategory(target) && !seen.has(target)) {
+      if (categoryBehind(target) && !seen.has(target)) {
         seen.add(target);
         queue.push([target, next]);
-      } else if (!getCategory(target) && !routes.has(target)) routes.set(target, next);
+      } else if (!categoryBehind(target) && !routes.has(target)) routes.set(target, next);
     }
   }
   return routes;
