@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { Container, Pressable, Text } from '@/ui';
 import { ContentColumn } from '@/ui/ContentColumn';
 import { fixedColors, theme } from '@/ui/theme';
+import { Icon } from '@/ui/icons';
 import { swallow } from '@/platform/logger';
 
 import type { UserProfile } from './cloud';
@@ -89,7 +89,7 @@ function ActionButton({
       marginBottom="2x"
       style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 }}
     >
-      {icon ? <Ionicons name={icon} size={18} color={theme.colors.black} /> : null}
+      {icon ? <Icon name={icon} size={18} color={theme.colors.black} /> : null}
       <Text variant="bodyBold" color={danger ? 'white' : 'black'}>
         {label}
       </Text>
@@ -274,7 +274,7 @@ function AccountScreenContent({ services }: { services: AccountServices }) {
             {t('account.title')}
           </Text>
           <Container alignItems="center" padding="3x" backgroundColor="black" borderRadius="large">
-            <Ionicons
+            <Icon
               name={getUserIcon(user)}
               size={72}
               color={theme.colors.yellow}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,12 +14,11 @@ import { swallow } from '@/platform/logger';
 import { Button, Container, Pressable, Text } from '@/ui';
 import { ContentColumn } from '@/ui/ContentColumn';
 import { theme } from '@/ui/theme';
+import { Icon, type IconName } from '@/ui/icons';
 
 import type { EmailForm } from './auth-rules';
 import type { Provider } from './cloud';
 import { useAccountServices, type AccountServices } from './load-services';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const GAME_CENTER_UNAVAILABLE =
   'Game Center is not available on this device or you are not signed in to Game Center. Please sign in to Game Center in Settings first.';
@@ -75,7 +73,7 @@ function ProviderButton({
       marginBottom="2x"
       style={{ flexDirection: 'row', alignItems: 'center', gap: 12, opacity: disabled ? 0.65 : 1 }}
     >
-      <Ionicons name={PROVIDER_BUTTONS[provider].icon} size={22} color={theme.colors.black} />
+      <Icon name={PROVIDER_BUTTONS[provider].icon} size={22} color={theme.colors.black} />
       <Text variant="bodyBold" color="black">
         {label}
       </Text>
@@ -125,11 +123,7 @@ function CheckBox({
       marginBottom="2x"
       style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }}
     >
-      <Ionicons
-        name={checked ? 'checkbox' : 'square-outline'}
-        size={22}
-        color={theme.colors.yellow}
-      />
+      <Icon name={checked ? 'checkbox' : 'square-outline'} size={22} color={theme.colors.yellow} />
       <Text variant="smallBold" color="white" flex={1}>
         {label}
         {required ? (
@@ -371,7 +365,7 @@ export function AuthScreen({ onAuthComplete }: { onAuthComplete: () => void }) {
             borderRadius="extraLarge"
             style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
           >
-            <Ionicons name="arrow-back" size={22} color={theme.colors.black} />
+            <Icon name="arrow-back" size={22} color={theme.colors.black} />
           </Pressable>
           <Text variant="headingBold" color="white" textAlign="center" marginTop="3x">
             {t('auth.welcomeTitle')}

@@ -1,6 +1,5 @@
 // A details page of the signed-in user. No navigator registers it; its sign-out clears nothing and
 // starts no sign-in of its own (the user provider's automatic sign-in follows).
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
@@ -10,6 +9,7 @@ import { showAlert } from '@/platform/alert';
 import type { AuthUser } from '@/platform/auth-types';
 import { Container, Pressable, Text } from '@/ui';
 import { theme } from '@/ui/theme';
+import { Icon } from '@/ui/icons';
 
 import { languageName } from './account-rules';
 import { useUser } from './UserProvider';
@@ -73,7 +73,7 @@ export function UserProfileScreen() {
       contentContainerStyle={{ padding: 18 }}
     >
       <Container alignItems="center">
-        <Ionicons name="person-circle" size={96} color={theme.colors.white} />
+        <Icon name="person-circle" size={96} color={theme.colors.white} />
         <Text variant="headingBold" color="white" marginTop="2x" testID="profile-name">
           {profileName(t, user)}
         </Text>
@@ -115,7 +115,7 @@ export function UserProfileScreen() {
           backgroundColor="black"
           borderRadius="normal"
         >
-          <Ionicons name="information-circle" size={22} color={theme.colors.yellow} />
+          <Icon name="information-circle" size={22} color={theme.colors.yellow} />
           <Text variant="bodyRegular" color="white" flex={1}>
             {t('profile.anonymousNotice')}
           </Text>

@@ -1,18 +1,16 @@
 // The account screen's rules, apart from its drawing: the name and avatar shown, which device keys
 // a sign-out keeps, the best score on the device, and what a new display name must be.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
 import { keysRemovedOnSignOut } from '@/app/sign-out-rule';
 import { AllGames } from '@/catalog/ids';
 import type { TranslationKey } from '@/i18n/keys';
 import type { AuthUser } from '@/platform/auth-types';
+import type { IconName } from '@/ui/icons';
 import { deviceStore } from '@/platform/storage';
 import { reportFailure } from '@/platform/logger';
 
 import type { UserProfile } from './cloud';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+export type { IconName };
 
 /** Interface language names as the language row shows them; other codes show themselves. */
 export const LANGUAGE_NAMES: Record<string, string> = {

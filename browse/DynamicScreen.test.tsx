@@ -11,12 +11,11 @@ import { loadedQuestionSet, loadQuestionSet } from '@/catalog/question-sets';
 
 beforeAll(() => loadCatalog());
 
-// The icon font loads its glyphs asynchronously; the mock keeps the real glyph map for the check.
-jest.mock('@expo/vector-icons/Ionicons', () => {
+// The icon font loads its glyphs asynchronously; the mock draws the icon's name at once.
+jest.mock('@/ui/icons', () => {
   const { Text } = jest.requireActual('react-native');
   const Icon = ({ name }: { name: string }) => <Text testID={`icon-${name}`} />;
-  Icon.glyphMap = jest.requireActual('@expo/vector-icons/Ionicons').default.glyphMap;
-  return { __esModule: true, default: Icon };
+  return { ...jest.requireActual('@/ui/icons'), Icon };
 });
 
 function open(target?: unknown) {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 
 import type { CategoryTarget, GameDefinition } from '@/catalog';
@@ -7,13 +6,14 @@ import { catalog } from '@/catalog/load';
 import { useQuestionSet } from '@/game/useQuestionSet';
 import { Button, Container, Pressable, Text } from '@/ui';
 import { theme } from '@/ui/theme';
+import { Icon, type IconName } from '@/ui/icons';
 
 import { RecommendedLinks } from './RecommendedLinks';
 import { useBrowseNavigation } from './navigation';
 import { colorOr, schemeOf } from './scheme';
 
 /** The icon of the leaderboard link. */
-export const LEADERBOARD_ICON = 'podium-outline' satisfies keyof typeof Ionicons.glyphMap;
+export const LEADERBOARD_ICON = 'podium-outline' satisfies IconName;
 
 /** A game's card: title, play, description, the way to its leaderboard and recommendations. */
 export function GameUI({ game }: { game: GameDefinition }) {
@@ -57,7 +57,7 @@ export function GameUI({ game }: { game: GameDefinition }) {
         </Text>
         <Pressable testID="leaderboard-link" accessibilityRole="link" onPress={openLeaderboard}>
           <Container flexDirection="row" alignItems="center" gap="1x">
-            <Ionicons name={LEADERBOARD_ICON} size={24} color={theme.colors[color]} />
+            <Icon name={LEADERBOARD_ICON} size={24} color={theme.colors[color]} />
             <Text variant="bodyRegular" color={color}>
               {t('leaderboards.title')}
             </Text>

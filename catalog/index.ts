@@ -5,6 +5,8 @@ import { GAME_DEFINITIONS } from './games';
 import type { CatalogEntry, Category, GameDefinition, GameId, CategoryId } from './types';
 
 export { AllCategories, AllGames } from './ids';
+// The game-over screen reads the default table here, so the tables stay in this chunk alone.
+export { gameOverDefaultMessage } from './game-over';
 export {
   isQuestionSetName,
   loadAllQuestionSets,

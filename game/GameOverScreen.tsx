@@ -8,7 +8,6 @@ import { useUser } from '@/account/UserProvider';
 import { useAchievements, usePreventAndroidBackButton } from '@/app/behaviours';
 import { HASH } from '@/app/constants';
 import { catalog } from '@/catalog/load';
-import { gameOverDefaultMessage } from '@/catalog/game-over';
 import type { RootStackParamList } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { swallow } from '@/platform/logger';
@@ -46,6 +45,7 @@ export function GameOverScreen() {
 
   // Picked once, when the screen opens.
   const [message] = useState(() => {
+    const { gameOverDefaultMessage } = catalog();
     const table =
       i18n.language === 'en'
         ? definition

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +10,7 @@ import { AccountStack } from '@/account/AccountStack';
 import { requestNotificationPermission } from '@/app/notification-permission';
 import { LeaderboardsStack } from '@/leaderboards/LeaderboardsStack';
 import { swallow } from '@/platform/logger';
+import { Icon, type IconName } from '@/ui/icons';
 import { lazyScreen } from '@/ui/lazy-screen';
 import { theme } from '@/ui/theme';
 
@@ -25,8 +25,6 @@ const FeedbackScreen = lazyScreen(() =>
 
 const TAB_LABEL_STYLE = { lineHeight: 13, flexShrink: 0 } as const;
 const TAB_ICON_STYLE = { flexShrink: 1 } as const;
-
-type IconName = keyof typeof Ionicons.glyphMap;
 
 /** Tab icons, focused and not. The font names its glyphs without the old "md-" prefix. */
 export const TAB_ICONS: Record<keyof TabParamList, { focused: IconName; unfocused: IconName }> = {
@@ -64,7 +62,7 @@ export function TabbedNavigation() {
         tabBarLabelStyle: TAB_LABEL_STYLE,
         tabBarIconStyle: TAB_ICON_STYLE,
         tabBarIcon: ({ focused, color, size }) => (
-          <Ionicons
+          <Icon
             name={focused ? TAB_ICONS[route.name].focused : TAB_ICONS[route.name].unfocused}
             size={size}
             color={color}

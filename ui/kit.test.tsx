@@ -6,6 +6,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { TAB_ICONS } from '@/navigation/TabbedNavigation';
 
 import { Button } from './Button';
+import { APP_GLYPHS, Icon } from './icons';
 import { getIsoCode } from './LanguageFlag';
 import { scaledSize, theme } from './theme';
 
@@ -56,9 +57,13 @@ describe('Button', () => {
   });
 });
 
-test('every tab icon is a glyph of the icon font', () => {
-  for (const { focused, unfocused } of Object.values(TAB_ICONS)) {
-    expect(Ionicons.glyphMap).toHaveProperty(focused);
-    expect(Ionicons.glyphMap).toHaveProperty(unfocused);
+test("the app's icons are glyphs of the icon font, under the font's codes; the tab icons among them", () => {
+  for (const [name, code] of Object.entries(APP_GLYPHS)) {
+    expect([name, Ionicons.glyphMap[name as keyof typeof Ionicons.glyphMap]]).toEqual([name, code]);
   }
+  for (const { focused, unfocused } of Object.values(TAB_ICONS)) {
+    expect(APP_GLYPHS).toHaveProperty(focused);
+    expect(APP_GLYPHS).toHaveProperty(unfocused);
+  }
+  expect(Icon.getFontFamily()).toBe(Ionicons.getFontFamily());
 });
