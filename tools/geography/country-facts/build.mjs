@@ -492,7 +492,7 @@ const crossCheck = join(here, 'cross-check.md');
 const crossCheckText = [
   '# Cross-check of the country sets',
   '',
-  'Written by build.mjs beside it on every run. Each set is compared item by item with a second source; the rows list every item that did not agree and how it was settled.',
+  'Written by build.mjs beside it on every run. A set with a second complete table is compared item by item, and its rows list every item that did not agree and how it was settled. The coastline, land-border and armed-forces sets, for which no second table was found, are checked against figures read on other pages, and their rows list every figure checked.',
   '',
   ...report,
 ].join('\n');
