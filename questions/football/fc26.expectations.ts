@@ -36,7 +36,9 @@ export const GOALKEEPER_ATTRIBUTES = [
 
 const SHORT_REASON =
   'only launch ratings copied from the FC 26 launch database (sofifa.com, update of 19 Sep 2025) are ' +
-  'included; league players near the bottom rating whose rows were not found there are missing';
+  'included; league players near the bottom rating whose rows were not found there are missing: no ' +
+  'complete copy of the database can be read here (the public copies, FC26_20250921.csv and ' +
+  'EAFC26-Men.csv, are held by no repository snapshot), and the pages reached give no more';
 
 const LEAGUE_SETS: Record<string, QuestionSet> = {
   FC26_RATING_BL_QUESTIONS,

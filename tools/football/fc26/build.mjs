@@ -24,7 +24,7 @@ const ALL_SET_LEAGUE_FLOOR = 81;
 const ALL_SET_SIZE = 387;
 /** Players of other leagues must be rated at least this to stand in the all-leagues set. */
 const ALL_SET_OTHER_FLOOR = 79;
-/** Players in the attribute set: the highest rated of the all-leagues set. */
+/** Players in the attribute set: the highest rated of the all-leagues set whose attributes are known. */
 const ATTRIBUTE_PLAYERS = 112;
 
 const OUTFIELD = ['Pace', 'Shooting', 'Passing', 'Dribbling', 'Defending', 'Physical'];
@@ -40,12 +40,30 @@ function nameOf(row, key) {
   return name;
 }
 
+/** A row's page: empty for the database copy's row of that number, else the addresses of its pages. */
+function checkPage(row) {
+  if (row.page === '') return;
+  if (!row.page.split(' ').every((address) => /^https:\/\/\S+$/.test(address)))
+    throw new Error(`${row.where}: page "${row.page}"`);
+}
+
+/** The six attribute values, or null where the row's pages give none ("-" in all six). */
+function attributesOf(row) {
+  if (ATTRIBUTE_COLUMNS.every((key) => row[key] === '-')) {
+    if (row.page === '') throw new Error(`${row.where}: a database row without attributes`);
+    return null;
+  }
+  return ATTRIBUTE_COLUMNS.map((key) => whole(row, key));
+}
+
 const players = gen.read('players.tsv').map((row) => {
   if (!/^\d{5,6}$/.test(row.id)) throw new Error(`${row.where}: player number "${row.id}"`);
   if (row.pos !== 'OUT' && row.pos !== 'GK') throw new Error(`${row.where}: position "${row.pos}"`);
+  checkPage(row);
   const rating = whole(row, 'overall');
-  const values = ATTRIBUTE_COLUMNS.map((key) => whole(row, key));
-  if ([rating, ...values].some((v) => v > 99)) throw new Error(`${row.where}: value above 99`);
+  const values = attributesOf(row);
+  if ([rating, ...(values ?? [])].some((v) => v > 99))
+    throw new Error(`${row.where}: value above 99`);
   return {
     id: row.id,
     name: nameOf(row, 'name'),
@@ -107,7 +125,8 @@ ratingSet(
   allSet.map((p) => ({ title: p.fullName, description: '', ...card(p) })),
 );
 
-const attributePlayers = [...allSet]
+const attributePlayers = allSet
+  .filter((p) => p.values)
   .sort(byRating)
   .slice(0, ATTRIBUTE_PLAYERS)
   .sort((a, b) => Number(b.id) - Number(a.id));
