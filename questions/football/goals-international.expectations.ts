@@ -102,10 +102,11 @@ export const EXPECTATIONS: SetExpectation[] = [
     folder: 'footballwomens',
     size: { exact: 131 },
     short: {
-      actual: 129,
+      actual: 128,
       reason:
         'two players whose appearances the sources give only as a lower bound are left out until ' +
-        'an exact figure for the as-of date is found',
+        'an exact figure for the as-of date is found, and one on whose goals and appearances the ' +
+        'pages disagree',
     },
     id: /^[A-Z0-9]{9}$/,
     // "<country> Apps: <n>", an exact number of appearances.
