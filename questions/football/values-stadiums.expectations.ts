@@ -240,10 +240,11 @@ export const EXPECTATIONS: SetExpectation[] = [
     folder: 'stadiums',
     size: { exact: 117 },
     short: {
-      actual: 87,
+      actual: 80,
       reason:
         'only grounds whose capacity for the 2025-26 season could be confirmed are included; ' +
-        'grounds whose published figures disagree are left out',
+        'grounds whose published figures disagree are left out (seven more after the cross-check ' +
+        'with pages); no complete table of English grounds exists here to fill the rest',
     },
     id: ID,
     // The club as it is usually called: letters, blanks and the ampersand.
