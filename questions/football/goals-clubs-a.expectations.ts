@@ -43,7 +43,8 @@ function descending(set: QuestionSet): void {
 
 const SHORT_REASON =
   'only players whose goal totals could be confirmed from stored sources for the as-of date are ' +
-  'included; no figure is estimated';
+  'included, and players on whose totals pages disagree are left out (cross-check.md beside the ' +
+  'generator); no complete open table of per-player club records was found; no figure is estimated';
 
 export const EXPECTATIONS: SetExpectation[] = [
   {
@@ -64,7 +65,7 @@ export const EXPECTATIONS: SetExpectation[] = [
     name: 'FOOTBALL_BARCELONA_GOALS_QUESTIONS',
     folder: 'wikipedia',
     size: { exact: 86 },
-    short: { actual: 53, reason: SHORT_REASON },
+    short: { actual: 49, reason: SHORT_REASON },
     id: ID4,
     description: 'absent',
     count: { min: 1, max: 999, integer: true },
@@ -91,7 +92,7 @@ export const EXPECTATIONS: SetExpectation[] = [
     name: 'FOOTBALL_CELTIC_GOALS_QUESTIONS',
     folder: 'wikipedia',
     size: { exact: 106 },
-    short: { actual: 38, reason: SHORT_REASON },
+    short: { actual: 36, reason: SHORT_REASON },
     id: ID4,
     description: 'absent',
     // Jimmy McGrory's 472 goals in major competitions are the club record.
@@ -128,7 +129,7 @@ export const EXPECTATIONS: SetExpectation[] = [
     folder: 'realmadrid',
     size: { exact: 80 },
     short: {
-      actual: 69,
+      actual: 68,
       reason:
         SHORT_REASON +
         '; a player also needs his real bdfutbol.com id, which names both the source page and ' +

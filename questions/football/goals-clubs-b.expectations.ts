@@ -62,6 +62,12 @@ export const EXPECTATIONS: SetExpectation[] = [
     name: 'FOOTBALL_LIVERPOOL_GOALS_QUESTIONS',
     folder: 'lfc',
     size: { exact: 120 },
+    short: {
+      actual: 119,
+      reason:
+        'one player on whose goal total the pages disagree with LFChistory.net is left out ' +
+        '(cross-check.md beside the generator)',
+    },
     id: /^[A-Z0-9]{4}$/,
     description: 'absent',
     author: 'LFChistory.net',

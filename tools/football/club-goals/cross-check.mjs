@@ -1,0 +1,278 @@
+// Checks the club goalscorer sets against the all-time scorer lists printed on pages and writes
+// cross-check.md beside this script:
+//   node tools/football/club-goals/cross-check.mjs
+// No complete machine-readable table of these clubs' scorers exists here, so each set is compared
+// with every player of its own competition scope that a club list on a page names (the club's
+// leading scorers, so the check covers the top of each set). Where a set shows appearances too,
+// they are compared as well. Players on whose figure the pages and the table disagree were left
+// out of the table (LEFT_OUT); the check fails if one comes back.
+import { writeFileSync } from 'node:fs';
+
+import { pageChecks, readModuleItems } from '../../questions/generator.cjs';
+
+const MILAN = 'https://newsmondo.it/?p=586491';
+const BAYERN = 'http://trainer-baade.de/ewige-torschuetzenliste-des-fc-bayern-muenchen';
+const BARCA =
+  'https://cuadernosdefutbol.com/2021/12/los-48-records-que-deja-leo-messi-y-el-nuevo-ranking-de-goleadores-del-barcelona';
+const CELTIC = 'https://www.1sports1.com/top-10-celtic-fc-goalscorers-of-all-time/';
+const CELTIC_TOP3 = 'https://www.1sports1.com/top-celtic-fc-goalscorers-of-all-time/3/';
+const CHELSEA = 'https://343soccer.com/chelsea-fc-all-time-top-goal-scorers/';
+const CITY =
+  'https://kr.mancity.com/news/first-team/first-team-news/2016/november/top-10-all-time-man-city-goal-scorers';
+const CITY_TOP = 'https://www.eurogambling.org/manchester-citys-top-ten-record-goalscorers/';
+const CITY_GOAL =
+  'https://www.goal.com/fr/news/les-meilleurs-buteurs-de-man-city-combien-de-temps-avant-que-haaland-ne-rattrape-aguero/blt240b09520a843803';
+const CITY_STRIKERS =
+  'https://theballissquare.co.uk/top-10-manchester-city-strikers-of-all-time-n53949.html';
+const CITY_BLEACHER =
+  'http://bleacherreport.com/articles/1889493-sergio-aguero-and-the-20-greatest-manchester-city-strikers-of-all-time';
+const UNITED =
+  'https://bettingherald.com/wayne-rooney-becomes-man-united-top-goalscorer-250-goals/amp';
+const UNITED_GOAL =
+  'https://www.goal.com/fr/news/les-meilleurs-buteurs-de-manchester-united-combien-de-temps-avant-que-marcus-rashford-ne-rattrape-wayne-rooney/blt7644a415becec89d';
+const MADRID = 'https://winenfood.com/the-top-goal-scorers-in-real-madrid-rma-fc-history';
+const MADRID_SI =
+  'https://futbol.si.com/news/karim-benzema-up-to-second-on-real-madrids-top-goal-scorers-list';
+const MADRID_FANSIDED =
+  'https://fansided.com/soccer/ranking-5-greatest-strikers-real-madrid-history';
+const MADRID_UEFA =
+  'https://uefa.com/uefachampionsleague/news/0250-0c510b92d9e7-6cf63ca384e5-1000--ronaldo-raul-di-stefano-madrid-s-goal-machines';
+const LIVERPOOL =
+  'https://www.goal.com/de/meldungen/fc-liverpool-meiste-tore-rekord-salah/blt87db0920d3842c2b';
+
+/** [title, goals, page, description]: the description where the set shows appearances. */
+const row = ([title, count, page, description]) => ({ title, description, count, page });
+
+const SETS = [
+  {
+    name: 'AC Milan, all competitions',
+    module: 'football-ac-milan-goals',
+    checks: [
+      ['Gunnar Nordahl', 221, MILAN],
+      ['Andriy Shevchenko', 175, MILAN],
+      ['Gianni Rivera', 164, MILAN],
+      ['José Altafini', 161, MILAN],
+      ['Aldo Boffi', 136, MILAN],
+      ['Filippo Inzaghi', 126, MILAN],
+      ['Marco van Basten', 125, MILAN],
+      ['Giuseppe Santagostino', 106, MILAN],
+      ['Kaká', 104, MILAN],
+      ['Pierino Prati', 102, MILAN],
+    ].map(row),
+  },
+  {
+    name: 'Bayern Munich, Bundesliga (players whose Bayern careers had ended by the page)',
+    module: 'football-bayern-munich-goals',
+    checks: [
+      ['Gerd Müller', 365, BAYERN],
+      ['Karl-Heinz Rummenigge', 162, BAYERN],
+      ['Roland Wohlfarth', 119, BAYERN],
+      ['Dieter Hoeneß', 102, BAYERN],
+      ['Arjen Robben', 99, BAYERN],
+      ['Giovane Élber', 92, BAYERN],
+      ['Claudio Pizarro', 87, BAYERN],
+      ['Mehmet Scholl', 87, BAYERN],
+      ['Uli Hoeneß', 86, BAYERN],
+      ['Franck Ribéry', 86, BAYERN],
+      ['Lothar Matthäus', 85, BAYERN],
+      ['Paul Breitner', 83, BAYERN],
+      ['Roy Makaay', 78, BAYERN],
+      ['Mario Gómez', 75, BAYERN],
+    ].map(row),
+  },
+  {
+    name: 'Barcelona, La Liga (page of December 2021, after the last of these careers)',
+    module: 'football-barcelona-goals',
+    checks: [
+      ['Lionel Messi', 474, BARCA],
+      ['César Rodríguez', 190, BARCA],
+      ['László Kubala', 131, BARCA],
+      ["Samuel Eto'o", 108, BARCA],
+      ['Estanislau Basora', 89, BARCA],
+      ['Rivaldo', 86, BARCA],
+      ['Hristo Stoichkov', 83, BARCA],
+      ['Carles Rexach', 81, BARCA],
+      ['Luis Enrique', 73, BARCA],
+      ['Eulogio Martínez', 61, BARCA],
+      ['Ángel Arocha', 51, BARCA],
+      ['Josep Samitier', 20, BARCA],
+    ].map(row),
+  },
+  {
+    name: 'Celtic, major competitions',
+    module: 'football-celtic-goals',
+    checks: [
+      ['Bobby Lennox', 273, CELTIC_TOP3],
+      ['Henrik Larsson', 242, CELTIC_TOP3],
+      ['Jimmy McMenemy', 169, CELTIC],
+      ['Kenny Dalglish', 167, CELTIC],
+    ].map(row),
+  },
+  {
+    name: 'Chelsea, all competitions',
+    module: 'football-chelsea-goals',
+    checks: [
+      ['Frank Lampard', 211, CHELSEA],
+      ['Bobby Tambling', 202, CHELSEA],
+      ['Kerry Dixon', 193, CHELSEA],
+      ['Didier Drogba', 164, CHELSEA],
+      ['Roy Bentley', 150, CHELSEA],
+      ['Peter Osgood', 150, CHELSEA],
+      ['Jimmy Greaves', 132, CHELSEA],
+      ['George Mills', 125, CHELSEA],
+      ['Eden Hazard', 110, CHELSEA],
+      ['George Hilsdon', 108, CHELSEA],
+      ['Tommy Baldwin', 92, CHELSEA],
+      ['Jimmy Floyd Hasselbaink', 87, CHELSEA],
+      ['Hughie Gallacher', 81, CHELSEA],
+      ['Gianfranco Zola', 80, CHELSEA],
+      ['Eiður Guðjohnsen', 78, CHELSEA],
+      ['Dennis Wise', 76, CHELSEA],
+      ['Ron Tindall', 69, CHELSEA],
+      ['John Terry', 67, CHELSEA],
+    ].map(row),
+  },
+  {
+    name: 'Manchester City, all competitions',
+    module: 'football-man-city-goals',
+    checks: [
+      ['Sergio Aguero', 260, CITY_TOP],
+      ['Eric Brook', 177, CITY_TOP],
+      ['Tommy Johnson', 166, CITY_TOP],
+      ['Billy Meredith', 152, CITY_BLEACHER],
+      ['Billy Gillespie', 132, CITY],
+      ['Fred Tilson', 132, CITY],
+      ['Raheem Sterling', 131, CITY_GOAL],
+      ['Niall Quinn', 78, CITY_STRIKERS],
+      ['Rodney Marsh', 47, CITY_STRIKERS],
+    ].map(row),
+  },
+  {
+    name: 'Manchester United, all competitions (goals and appearances)',
+    module: 'football-man-utd-goals',
+    checks: [
+      ['Wayne Rooney', 253, UNITED_GOAL, 'Apps: 559'],
+      ['Bobby Charlton', 249, UNITED, 'Apps: 758'],
+      ['Denis Law', 237, UNITED, 'Apps: 404'],
+      ['Jack Rowley', 211, UNITED, 'Apps: 424'],
+      ['Dennis Viollet', 179, UNITED, 'Apps: 293'],
+      ['George Best', 179, UNITED, 'Apps: 470'],
+      ['Ryan Giggs', 168, UNITED, 'Apps: 963'],
+      ['Joe Spence', 168, UNITED, 'Apps: 510'],
+      ['Paul Scholes', 155, UNITED_GOAL, 'Apps: 718'],
+    ].map(row),
+  },
+  {
+    name: 'Real Madrid, official matches (goals and, where the page gives them, appearances)',
+    module: 'football-real-madrid-goals',
+    checks: [
+      ['Benzema', 354, MADRID, '648'],
+      ['Raúl', 323, MADRID_UEFA, '741'],
+      ['Di Stéfano', 308, MADRID_SI],
+      ['Santillana', 290, MADRID_SI],
+      ['Puskás', 242, MADRID_FANSIDED, '262'],
+    ]
+      .map(row)
+      .concat({
+        title: 'Cristiano Ronaldo',
+        description: '438',
+        count: 451,
+        page: 'https://thegoaspotlight.com/these-are-real-madrids-top-scorers-relief/',
+        settled:
+          `page shown wrong: 450 in 438 matches on ${MADRID} and on ` +
+          'https://sport.888.com/blog/football/greatest-real-madrid-strikers-of-all-time ("exactly ' +
+          `450"), 450 on ${MADRID_SI}`,
+      }),
+  },
+  {
+    name: 'Liverpool, all competitions as LFChistory.net counts them',
+    module: 'football-liverpool-goals',
+    checks: [
+      ['Ian Rush', 346, LIVERPOOL],
+      ['Roger Hunt', 285, LIVERPOOL],
+      ['Steven Gerrard', 186, LIVERPOOL],
+      ['Harry Chambers', 151, LIVERPOOL],
+    ].map(row),
+  },
+];
+
+/** Players taken out of the tables because pages and table disagree on the figure. */
+const LEFT_OUT = [
+  ['football-barcelona-goals', 'Luis Suárez', '147', `146 on ${BARCA}`],
+  ['football-barcelona-goals', 'Mariano Martín', '97', `99 on ${BARCA}`],
+  ['football-barcelona-goals', 'Patrick Kluivert', '90', `89 on ${BARCA}`],
+  ['football-barcelona-goals', 'Josep Escolà', '86', `85 on ${BARCA}`],
+  [
+    'football-celtic-goals',
+    'Jimmy McGrory',
+    '472',
+    '469 in 448 games on http://piglix.com/piglix/Jimmy_McGrory and https://thecelticblog.com/2022/12/guest-blog/top-5-greatest-celtic-players-of-all-time/ (472 on ' +
+      `${CELTIC_TOP3} and https://thecelticstar.com/born-on-this-day-1904-celtics-brilliant-goalscorer-james-mcgrory/)`,
+  ],
+  [
+    'football-celtic-goals',
+    'Jimmy Johnstone',
+    '130',
+    '82 in 308 games on https://thecelticblog.com/2022/12/guest-blog/top-5-greatest-celtic-players-of-all-time/',
+  ],
+  [
+    'football-real-madrid-goals',
+    'Hugo Sánchez',
+    '208 in 283',
+    `202 in 282 on ${MADRID_FANSIDED} (208 on ${MADRID_SI})`,
+  ],
+  [
+    'football-liverpool-goals',
+    'Gordon Hodgson',
+    '241',
+    `233 (in 358 games) on https://qoly.jp/2022/10/15/top-5-liverpool-players-with-most-goals-against-manchester-city-kgn-1?part=3 (241 in 377 on ${LIVERPOOL})`,
+  ],
+];
+
+const body = [];
+let agreed = 0;
+let compared = 0;
+for (const set of SETS) {
+  const items = readModuleItems(
+    new URL(`../../../questions/football/${set.module}.ts`, import.meta.url).pathname,
+  );
+  const result = pageChecks(items, set.checks);
+  agreed += result.agreed;
+  compared += set.checks.length;
+  body.push(`## ${set.name}`, '', ...result.rows, '');
+}
+for (const [module, title] of LEFT_OUT) {
+  const items = readModuleItems(
+    new URL(`../../../questions/football/${module}.ts`, import.meta.url).pathname,
+  );
+  if (items.some((q) => q.title === title)) throw new Error(`${title} should be left out`);
+}
+
+writeFileSync(
+  new URL('cross-check.md', import.meta.url),
+  [
+    '# Club goalscorer sets: cross-check',
+    '',
+    'Written by `cross-check.mjs`. The sets come from hand tables, one per club; no second',
+    'complete table of any club exists here, so each set is compared with every player that a',
+    "page listing the club's all-time scorers (in the set's competition scope) names; where the",
+    'set shows appearances, they are compared too. These lists name the leading scorers, so the',
+    'check covers the top of each set, not its lower part.',
+    '',
+    `Result: ${agreed} of ${compared} figures agree; the one that does not is settled in its row.`,
+    `${LEFT_OUT.length} players on whose figures the pages disagree with the table (or with each other) left`,
+    'the sets. Not checked here: Bolton Wanderers and the club league goals set (no page list',
+    'was reached); Celtic, Real Madrid and Liverpool have fewer than ten checked figures.',
+    '',
+    ...body,
+    '## Left out',
+    '',
+    '| set | player | table | pages |',
+    '|---|---|---|---|',
+    ...LEFT_OUT.map(
+      ([module, title, table, pages]) => `| ${module} | ${title} | ${table} | ${pages} |`,
+    ),
+    '',
+  ].join('\n'),
+);
+console.log(`${agreed} of ${compared} agree`);
