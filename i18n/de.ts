@@ -1287,7 +1287,7 @@ const de: TranslatedCatalogue = {
     RICHEST_US_STATE: {
       button_label: '🇺🇸💰 Die Reichsten: US-Bundesstaaten',
       description:
-        'BIP pro Kopf jedes US-Bundesstaats im Jahr 2022, laut U.S. Bureau of Economic Analysis und U.S. Census Bureau.',
+        'BIP pro Kopf jedes US-Bundesstaats im Jahr 2024, laut U.S. Bureau of Economic Analysis und U.S. Census Bureau.',
       title: 'Rate mal, welcher US-Bundesstaat der reichste ist',
     },
     ROBLOX_PLACE: {

@@ -1312,7 +1312,7 @@ const en = {
     RICHEST_US_STATE: {
       title: 'Guess which U.S State is the richest',
       description:
-        'GDP per person of each state in 2022, from the U.S. Bureau of Economic Analysis and Census Bureau.',
+        'GDP per person of each state in 2024, from the U.S. Bureau of Economic Analysis and Census Bureau.',
       button_label: '🇺🇸💰 Richest: U.S. States',
     },
     ROBLOX_PLACE: {

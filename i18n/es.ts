@@ -1301,7 +1301,7 @@ const es: TranslatedCatalogue = {
     RICHEST_US_STATE: {
       button_label: '🇺🇸💰 Los más ricos: estados de EE. UU.',
       description:
-        'PIB per cápita de cada estado de EE. UU. en 2022, según la Oficina de Análisis Económico y la Oficina del Censo.',
+        'PIB per cápita de cada estado de EE. UU. en 2024, según la Oficina de Análisis Económico y la Oficina del Censo.',
       title: 'Adivine qué estado de EE. UU. es el más rico',
     },
     ROBLOX_PLACE: {

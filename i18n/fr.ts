@@ -1302,7 +1302,7 @@ const fr: TranslatedCatalogue = {
     RICHEST_US_STATE: {
       button_label: '🇺🇸💰 Les plus riches : États américains',
       description:
-        "PIB par habitant de chaque État américain en 2022, d'après le Bureau d'analyse économique et le Bureau du recensement.",
+        "PIB par habitant de chaque État américain en 2024, d'après le Bureau d'analyse économique et le Bureau du recensement.",
       title: 'Devinez quel État américain est le plus riche',
     },
     ROBLOX_PLACE: {

@@ -1205,7 +1205,7 @@ const italian: Translations = {
     RICHEST_US_STATE: {
       button_label: '🇺🇸💰 I più ricchi: Stati USA',
       description:
-        'PIL pro capite di ogni stato USA nel 2022, secondo lo U.S. Bureau of Economic Analysis e lo U.S. Census Bureau.',
+        'PIL pro capite di ogni stato USA nel 2024, secondo lo U.S. Bureau of Economic Analysis e lo U.S. Census Bureau.',
       title: 'Indovina quale stato degli Stati Uniti è il più ricco',
     },
     ROBLOX_PLACE: {

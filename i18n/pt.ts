@@ -1214,7 +1214,7 @@ const portuguese: Translations = {
     RICHEST_US_STATE: {
       button_label: '🇺🇸💰 Os mais ricos: Estados dos EUA',
       description:
-        'PIB per capita de cada estado dos EUA em 2022, segundo o U.S. Bureau of Economic Analysis e o U.S. Census Bureau.',
+        'PIB per capita de cada estado dos EUA em 2024, segundo o U.S. Bureau of Economic Analysis e o U.S. Census Bureau.',
       title: 'Adivinhe que estado dos EUA é o mais rico',
     },
     ROBLOX_PLACE: {

@@ -1,6 +1,6 @@
 // Builds the U.S. state sets from outside sources. Run from the repository root with the
 // sources' locations:
-//   node tools/geography/us-states/build.mjs CENSUS_CSV STATES_JSON BEA_GDP_CSV
+//   node tools/geography/us-states/build.mjs CENSUS_CSV STATES_JSON BEA_GDP_CSV BEA_GDP_COPY_CSV
 //
 // Sources (none is committed; the generated modules are):
 // - The Census Bureau's Vintage 2024 state totals, NST-EST2024-ALLDATA.csv, as committed on
@@ -11,19 +11,22 @@
 // - data/states.json of CivilServiceUSA/us-states (GitHub) at commit
 //   5cdcfb7ad441104123f3fdbe719cfccfc82a4570 (2021-03-18), MIT: the address of each state's flag
 //   picture (`state_flag_url`). Its populations are older and are not used.
-// - The Bureau of Economic Analysis' table SAGDP2N (GDP by state in millions of current dollars,
-//   "Last updated: March 31, 2023-- new statistics for 2022"), SAGDP2N__ALL_AREAS_1997_2022.csv
-//   as committed on 2024-03-07 in Kieran-Manske/GDP-in-relation-to-Industries (GitHub) at commit
-//   9aec5c7ff6aa4fb1cbef19e928f93b0c61d48c53 (later commits drop it). Public domain. The line
-//   "All industry total" of 2022 is each state's GDP.
+// - The Bureau of Economic Analysis' table SAGDP1 (state annual GDP summary, "Last updated:
+//   March 28, 2025-- new statistics for 2024"), SAGDP1__ALL_AREAS_1997_2024.csv as committed on
+//   2025-04-23 in mnbellogo/ITCS-3162FinalProject (GitHub), read at commit
+//   9f29b68cc9c74fc254abb975b9912e674e94f702. Public domain. Line 3, "Current-dollar GDP
+//   (millions of current dollars)", of 2024 is each state's GDP. A second copy of the same
+//   release, committed on 2025-07-02 in JEANKOKI/Understanding-Recycling-patterns at commit
+//   1186fee40152d6eecab71dd04eea7771145a5c3e (saved through a spreadsheet), is read too: the
+//   build stops if the two differ on any place's 2024 GDP.
 //
 // POPULATION_STATES: the 50 states (not the District of Columbia, not Puerto Rico), by name from
 // A to Z; `count` is the July 2024 estimate. The cross-check (cross-check.mjs beside this script)
 // reads every state's figure on another publisher's page.
 //
 // RICHEST_US_STATE: the 50 states and the District of Columbia; `count` is GDP per person in
-// 2022: the BEA's 2022 GDP divided by the Census Bureau's estimate of residents on 1 July 2022
-// (the same Vintage 2024 table), rounded to whole dollars. This is how GDP per person is
+// 2024: the BEA's 2024 GDP divided by the Census Bureau's estimate of residents on 1 July 2024
+// (the population set's figures), rounded to whole dollars. This is how GDP per person is
 // commonly derived (the BEA itself publishes per-person figures only of real GDP). Order: by name
 // from A to Z, the District standing 47th, ahead of the last four states. The District's picture
 // credit is the encyclopaedia's article on its flag, which CivilServiceUSA does not carry.
@@ -38,7 +41,8 @@ import {
 const gen = questionGenerator(import.meta.url);
 const census = gen.read(gen.sourceArgument('NST-EST2024-ALLDATA.csv of the Census Bureau', 0));
 const flags = gen.read(gen.sourceArgument('data/states.json of CivilServiceUSA/us-states', 1));
-const gdpTable = gen.read(gen.sourceArgument('SAGDP2N__ALL_AREAS_1997_2022.csv of the BEA', 2));
+const gdpTable = gen.read(gen.sourceArgument('SAGDP1__ALL_AREAS_1997_2024.csv of the BEA', 2));
+const gdpCopy = gen.read(gen.sourceArgument('a second copy of SAGDP1__ALL_AREAS_1997_2024.csv', 3));
 
 const flagOf = new Map(flags.map((row) => [text(row, 'state'), text(row, 'state_flag_url')]));
 
@@ -49,7 +53,7 @@ const states = census
   .filter((row) => !NOT_STATES.has(text(row, 'STATE')))
   .map((row) => ({ name: text(row, 'NAME'), people: whole(row, 'POPESTIMATE2024') }))
   .sort((a, b) => (a.name < b.name ? -1 : 1));
-const people2022 = new Map(census.map((row) => [text(row, 'NAME'), whole(row, 'POPESTIMATE2022')]));
+const people2024 = new Map(census.map((row) => [text(row, 'NAME'), whole(row, 'POPESTIMATE2024')]));
 if (states.length !== 50) throw new Error(`${states.length} states in the Census table, not 50`);
 
 const pictureOf = (name) => `Flag_of_${name.replace(/ /g, '_')}.png`;
@@ -76,17 +80,24 @@ const population = gen.writeSet({
   idForm: { length: 4 },
 });
 
-// 2022 GDP in millions of current dollars, by state name.
-const gdp2022 = new Map(
-  gdpTable
-    .filter((row) => row.LineCode === '1' && text(row, 'Description') === 'All industry total')
-    .map((row) => [text(row, 'GeoName'), number(row, '2022')]),
-);
+// 2024 GDP in millions of current dollars, by place name.
+const gdpOf = (table) =>
+  new Map(
+    table
+      .filter(
+        (row) => row.LineCode === '3' && text(row, 'Description').startsWith('Current-dollar GDP'),
+      )
+      .map((row) => [text(row, 'GeoName'), number(row, '2024')]),
+  );
+const gdp2024 = gdpOf(gdpTable);
+const gdp2024Copy = gdpOf(gdpCopy);
 function perPerson(name) {
-  const millions = gdp2022.get(name);
-  const people = people2022.get(name);
+  const millions = gdp2024.get(name);
+  const people = people2024.get(name);
   if (millions === undefined || people === undefined)
-    throw new Error(`no 2022 figures for ${name}`);
+    throw new Error(`no 2024 figures for ${name}`);
+  if (gdp2024Copy.get(name) !== millions)
+    throw new Error(`the two copies of the BEA table differ on ${name}'s 2024 GDP`);
   return Math.round((millions * 1e6) / people);
 }
 const places = [...states.map((state) => state.name)];
@@ -95,7 +106,7 @@ const wealth = gen.writeSet({
   module: 'questions/population-wealth/richest-us-state.ts',
   exportName: 'RICHEST_US_STATE_QUESTIONS',
   folder: 'flags',
-  note: 'GDP per person of each state and the District of Columbia in 2022, in US dollars.\nSources and rules: the head of tools/geography/us-states/build.mjs.',
+  note: 'GDP per person of each state and the District of Columbia in 2024, in US dollars.\nSources and rules: the head of tools/geography/us-states/build.mjs.',
   items: places.map((name) => ({
     title: name,
     description: '',

@@ -1,7 +1,7 @@
 // Writes cross-check.md beside it: the state sets against figures read on pages
 // (page-checks.tsv). Run from the repository root: node tools/geography/us-states/cross-check.mjs
 // A population agrees when the page's figure, in millions to two decimals, is the set's count
-// rounded the same way. A GDP per person agrees within 5 %: the page read the BEA's figures after
+// rounded the same way. A GDP per person agrees within 5 %: the pages may have read the BEA's figures after
 // their later revisions.
 import { writeFileSync } from 'node:fs';
 
@@ -50,7 +50,7 @@ writeFileSync(
     '',
     '## RICHEST_US_STATE',
     '',
-    `The ten states with the highest 2022 GDP per person on another analysis of the BEA's and the Census Bureau's figures: ${wealthAgreed} of ${pageWealth.length} agree within 5 %. The other ${wealth.length - pageWealth.length} items rest on the BEA's table alone; no second table of every state's 2022 GDP was found.`,
+    `The 2024 GDP per person of the places ranked highest, as other pages give it: ${wealthAgreed} of ${pageWealth.length} figures agree within 5 %. The BEA's figures themselves were read in two copies of the table, which agree on every place (build.mjs stops on any difference); the lower half of the list rests on that table alone, no page of it having been found.`,
     '',
     '| state | set | page | page address | result |',
     '|---|---|---|---|---|',
