@@ -26,8 +26,8 @@
 //
 // RICHEST_US_STATE: the 50 states and the District of Columbia; `count` is GDP per person in
 // 2024: the BEA's 2024 GDP divided by the Census Bureau's estimate of residents on 1 July 2024
-// (the population set's figures), rounded to whole dollars. This is how GDP per person is
-// commonly derived (the BEA itself publishes per-person figures only of real GDP). Order: by name
+// (the population set's figures), rounded to whole dollars: the BEA's table holds no figure per
+// person, and this is how one is commonly derived. Order: by name
 // from A to Z, the District standing 47th, ahead of the last four states. The District's picture
 // credit is the encyclopaedia's article on its flag, which CivilServiceUSA does not carry.
 import {
