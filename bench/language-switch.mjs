@@ -14,8 +14,9 @@ const DAILY_TITLES = {
   it: 'Partita del giorno',
   pt: 'Jogo do dia',
   ru: 'Ежедневная игра',
+  'zh-CN': '每日挑战',
 };
-const CATALOGUE_CHUNK = /^(ar|de|es|fr|hi|it|pt|ru)-[0-9a-f]+\.js$/;
+const CATALOGUE_CHUNK = /^(ar|de|es|fr|hi|it|pt|ru|zh-CN)-[0-9a-f]+\.js$/;
 
 /** The largest catalogue chunk of a build, by code and size. */
 export function largestCatalogue(dist) {

@@ -91,6 +91,12 @@ const LANGUAGES = [
     daily: 'Ежедневная игра',
     footballHeadings: ['Рыночная стоимость', 'Бомбардиры'],
   },
+  {
+    code: 'zh-CN',
+    tabs: ['Play', '排行榜', '个人资料'],
+    daily: '每日挑战',
+    footballHeadings: ['身价', '射手榜'],
+  },
 ];
 
 describe('translated catalogues', () => {
@@ -154,6 +160,24 @@ describe('translated catalogues', () => {
       assert.deepEqual(page.catalogueChunks, [code]);
     });
   }
+
+  // A Chinese device gives the bare code "zh", which has no catalogue of its own: the run starts in
+  // English, and Chinese comes only from the language screen, where it is the last flag.
+  test('a "zh-TW" run starts in English; the last flag turns it Chinese', async () => {
+    const page = await pageIn('zh-TW');
+    await openHome(page);
+    await shown(page, 'daily-banner').getByText('Daily Game').waitFor();
+    await page.getByTestId('open-language-screen').click();
+    const flags = page.locator('[data-testid^="language-"]:visible');
+    await flags.first().waitFor();
+    const last = flags.last();
+    assert.equal(await last.getAttribute('data-testid'), 'language-zh-CN');
+    await last.click();
+    await shown(page, 'AllGamesScreen').waitFor();
+    await shown(page, 'daily-banner').getByText('每日挑战').waitFor();
+    assert.deepEqual(await tabTitles(page), ['Play', '排行榜', '个人资料']);
+    assert.deepEqual(page.catalogueChunks, ['zh-CN']);
+  });
 
   // A game lost at 0 shows one of the four lines of the lowest band, in the device's language.
   for (const { locale, fc26Title, lines } of [

@@ -196,7 +196,7 @@ export const checkEmoji: Check = (catalogue, english, rules) => {
   });
 };
 
-const ENGLISH_MONTHS = [
+export const ENGLISH_MONTHS = [
   'January',
   'February',
   'March',

@@ -3,10 +3,12 @@
 // catalogues themselves. A new language adds its row to `LANGUAGES`.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { TextDecoder } from 'node:util';
 
 import {
   CHECKS,
   emojiOf,
+  ENGLISH_MONTHS,
   leaves,
   neverWords,
   pluralCategoriesReached,
@@ -1796,6 +1798,216 @@ const HINDI: LanguageRules = {
   never: glossaryNever('hi'),
 };
 
+// Chinese: the texts kept as English, the keys where each mark of Chinese typesetting may stand,
+// and the product's Chinese name.
+const CHINESE_EQUAL_TO_ENGLISH = [
+  'daily.game_number_date',
+  'navigation.play',
+  ...[
+    'spotify',
+    'nba',
+    'twitch',
+    'instagram',
+    'reddit',
+    'fc_26',
+    'nba_2k26',
+    'nhl_26',
+    'mlb_the_show_26',
+    'ufc_6',
+    'wwe_2k26',
+    'roblox',
+  ].map((section) => `leaderboards.sections.${section}`),
+  'categories.FC26.button_label',
+  'categories.TWITCH.button_label',
+  ...[
+    'SPOTIFY_K_POP',
+    'SPOTIFY_LUMIVER',
+    'SPOTIFY_GORSAND',
+    'SPOTIFY_BTS',
+    'UFC_6',
+    'MLB_THE_SHOW_26_RATINGS',
+    'NBA26K_RATING',
+    'NBA_PPG',
+    'NHL26_RATING',
+    'AIRBNB',
+    'WWE2K26_RATING',
+  ].map((id) => `games.${id}.button_label`),
+];
+
+// The Han characters of GB 2312: rows 16 to 87 (lead bytes B0–F7, trail bytes A1–FE; row 55 ends
+// at D7F9). Node's decoder reads the GB 2312 range as GB 2312 has it.
+const GB2312_HAN: ReadonlySet<string> = (() => {
+  const decoder = new TextDecoder('gb2312');
+  const table = new Set<string>();
+  for (let lead = 0xb0; lead <= 0xf7; lead++)
+    for (let trail = 0xa1; trail <= (lead === 0xd7 ? 0xf9 : 0xfe); trail++)
+      table.add(decoder.decode(new Uint8Array([lead, trail])));
+  return table;
+})();
+
+// Titles of series, games and card games between book-title marks 《》.
+const CHINESE_BOOK_TITLES = [
+  'leaderboards.sections.madden_nfl_26',
+  ...[
+    'IMDB_FRIENDS.title',
+    'IMDB_GOT.title',
+    'IMDB_SOUTH_PARK.title',
+    'IMDB_ONE_PIECE.title',
+    'MADDEN26_RATING.title',
+    'COLLEGE_FOOTBALL_27_RATING.title',
+    'MLB_THE_SHOW_26_RATINGS.title',
+    'ONE_PIECE_PRICE.title',
+    'ONE_PIECE_PRICE.description',
+    'MAGIC_THE_GATHERING_PRICE.title',
+  ].map((key) => `games.${key}`),
+];
+const CHINESE_QUOTED = ['share_text', 'games.MY_ANIME_LIST_RATING.title'];
+const CHINESE_DASHES = [
+  'daily.day_streak',
+  'daily.day_streak_intro',
+  'leaderboards.sign_in_benefits',
+  'feedback.subtitle',
+];
+const CHINESE_MIDDLE_DOTS = ['daily.banner_subtitle', 'daily.subtitle'];
+// English's ellipsis as ASCII full stops.
+const CHINESE_ELLIPSES: Record<string, string> = {
+  'daily.loading': '......',
+  'account.deleting_account': '......',
+  recommended: '...',
+};
+// Texts without a Han character besides those kept as English: a title in Latin letters between
+// book-title marks, and the score with its game.
+const CHINESE_WITHOUT_HAN = ['leaderboards.sections.madden_nfl_26', 'account.highest_score_value'];
+const CHINESE_PRODUCT_NAME = '米尔萨尔';
+// English's final mark and the full-width mark Chinese ends with instead.
+const CHINESE_FINAL_MARKS: Record<string, string> = {
+  '': '',
+  '.': '。',
+  '!': '！',
+  '?': '？',
+  ':': '：',
+  ')': '）',
+};
+const FULL_WIDTH_MARKS = '，。！？：；、（）《》“”';
+// Words Chinese runs together, so a glossary word is looked for anywhere in a text.
+const CHINESE_NEVER = glossaryNever('zh-CN');
+// A date of our English: a month and its year, with or without the day before them.
+const ENGLISH_DATE = new RegExp(
+  `(?:(\\d{1,2}) )?\\b(${ENGLISH_MONTHS.join('|')}) (\\d{4})\\b`,
+  'g',
+);
+// Where our English names the product, Chinese renders it; two descriptions leave it out.
+const CHINESE_PRODUCT_KEYS = PRODUCT_NAME_KEYS.filter(
+  (key) =>
+    ![
+      'games.COLLEGE_FOOTBALL_27_RATING.description',
+      'games.VIDEOGAMES_REVIEW_SCORE.description',
+    ].includes(key),
+);
+
+/** Problems with the script, marks, blanks, dates and names of a Chinese text. */
+function chineseMarks(text: string, key: string): string[] {
+  const english = ENGLISH_LEAVES.get(key);
+  if (text === '' || CHINESE_EQUAL_TO_ENGLISH.includes(key)) return [];
+  const problems: string[] = [];
+  const bare = text.replace(/\{\{[^{}]*\}\}/g, '');
+  const outside = [...bare].filter((c) => /\p{Script=Han}/u.test(c) && !GB2312_HAN.has(c));
+  if (outside.length) problems.push(`outside GB 2312: ${[...new Set(outside)].join('')}`);
+  if (!/\p{Script=Han}/u.test(bare) && !CHINESE_WITHOUT_HAN.includes(key))
+    problems.push('no Han character');
+  if (/[,:;()!?"'`‘’…–]/.test(bare))
+    problems.push('an ASCII mark where Chinese has a full-width one');
+  if (/[０-９]/.test(text)) problems.push('a full-width digit');
+  if (/\.(?![\p{L}\d])|(?<![\p{L}\d])\./u.test(bare.replace(/\.{3,6}$/, '')))
+    problems.push('a full stop outside a name or number');
+  const ellipsis = CHINESE_ELLIPSES[key];
+  if (ellipsis !== undefined && !new RegExp(`[^.]\\.{${ellipsis.length}}$`).test(text))
+    problems.push(`ends with "${ellipsis}"`);
+  if (/(?<![A-Za-z\d])-|-(?![A-Za-z\d])/.test(bare))
+    problems.push('a hyphen outside a name or range');
+  // Pairs of marks, each where it belongs.
+  const pairs: [string, string, readonly string[], string][] = [
+    ['《', '》', CHINESE_BOOK_TITLES, 'book-title marks'],
+    ['“', '”', CHINESE_QUOTED, 'quotation marks'],
+  ];
+  for (const [open, close, keys, name] of pairs) {
+    const opened = text.split(open).length - 1;
+    if (opened > 0 !== keys.includes(key))
+      problems.push(opened ? `${name} where none belong` : `no ${name}`);
+    if (opened !== text.split(close).length - 1 || text.indexOf(close) < text.indexOf(open))
+      problems.push(`unpaired ${name}`);
+  }
+  if (text.split('（').length !== text.split('）').length) problems.push('unpaired parentheses');
+  if (text.includes('—') !== CHINESE_DASHES.includes(key))
+    problems.push(text.includes('—') ? 'a dash where none belongs' : 'no dash');
+  if (/—/.test(text.replace(/——/g, ''))) problems.push('a single em dash (Chinese doubles it)');
+  if (text.includes('·') !== CHINESE_MIDDLE_DOTS.includes(key))
+    problems.push(text.includes('·') ? 'a middle dot where none belongs' : 'no middle dots');
+  // Blanks: Latin letters and placeholders set off from Han characters; none beside a full-width
+  // mark, but before the emoji that closes a text.
+  if (/\p{Script=Han}[A-Za-z]|[A-Za-z]\p{Script=Han}/u.test(text))
+    problems.push('Latin letters run into Han characters');
+  const roundFirst = key === 'daily.round_of';
+  if (/\p{Script=Han}\{\{|\}\}\p{Script=Han}/u.test(text) !== roundFirst)
+    problems.push(
+      roundFirst ? 'a blank beside the round' : 'a placeholder runs into Han characters',
+    );
+  if (
+    key !== 'account.highest_score_value' &&
+    new RegExp(
+      `(?<![\\p{Extended_Pictographic}\\uFE0F\\u200D])\\s[${FULL_WIDTH_MARKS}]|[${FULL_WIDTH_MARKS}]\\s(?!\\p{Extended_Pictographic})`,
+      'u',
+    ).test(text)
+  )
+    problems.push('a blank beside a full-width mark');
+  if (key === 'daily.next_round' && !/\p{Script=Han}→$/u.test(text))
+    problems.push('the arrow closes the text right after the last word');
+  // English's final mark, in full width; a text ending with the card game's "!" has none.
+  const englishEnd = (english ?? '').trimEnd().endsWith('Yu-Gi-Oh!')
+    ? ''
+    : finalMark(english ?? '');
+  const want = CHINESE_FINAL_MARKS[englishEnd];
+  const last = text.replace(/[\s\p{Extended_Pictographic}\uFE0F\u200D]+$/u, '').slice(-1);
+  if (english !== undefined && ellipsis === undefined && want !== undefined) {
+    const got = '。！？：）'.includes(last) ? last : '';
+    if (got !== want) problems.push(`ends with "${got}" (English: "${englishEnd}")`);
+  }
+  // A month of a year as "2025年3月" (and its day as "17日"), without blanks.
+  if (/\d\s+[年月日]|[年月]\s+\d/.test(text)) problems.push('a blank inside a date');
+  for (const [, day, month, year] of (english ?? '').matchAll(ENGLISH_DATE)) {
+    const number = ENGLISH_MONTHS.indexOf(month) + 1;
+    const date = new RegExp(`${year}年(?:\\d{1,2}月[或至、])*${number}月${day ? `${day}日` : ''}`);
+    if (!date.test(text))
+      problems.push(`${day ? `${day} ` : ''}${month} ${year} as ${year}年${number}月`);
+  }
+  if (text.includes(CHINESE_PRODUCT_NAME) !== CHINESE_PRODUCT_KEYS.includes(key))
+    problems.push(`the product's Chinese name ${CHINESE_PRODUCT_NAME} here, and only here`);
+  for (const word of CHINESE_NEVER)
+    if (/\p{Script=Han}/u.test(word) && text.includes(word))
+      problems.push(`"${word}" is on the glossary's never list`);
+  return problems;
+}
+
+const CHINESE: LanguageRules = {
+  code: 'zh-CN',
+  extras: {},
+  lineBreakKeys: [],
+  pluralCategories: ['one', 'other'],
+  binding: {
+    'daily.game_number_date': '#{{number}} - {{date}}',
+    'account.highest_score_value': '{{score}} （{{game}}）',
+    'account.daily_streak_value_one': '{{count}} 天',
+    'account.daily_streak_value_other': '{{count}} 天',
+  },
+  equalToEnglish: CHINESE_EQUAL_TO_ENGLISH,
+  emojiDepartures: [],
+  addedLeadingBlank: ['games.GEOGRAPHY_COUNTRY_MILITARY_SIZE.button_label'],
+  months: ENGLISH_MONTHS.map((_month, i) => `${i + 1}月`),
+  marks: chineseMarks,
+  productNameKeys: [],
+  never: CHINESE_NEVER,
+};
+
 /* eslint-disable @typescript-eslint/no-require-imports -- each catalogue is read only by its row */
 const LANGUAGES: [code: string, rules: LanguageRules, load: () => unknown][] = [
   ['ar', ARABIC, () => require('./ar').default],
@@ -1806,6 +2018,7 @@ const LANGUAGES: [code: string, rules: LanguageRules, load: () => unknown][] = [
   ['it', ITALIAN, () => require('./it').default],
   ['pt', PORTUGUESE, () => require('./pt').default],
   ['ru', RUSSIAN, () => require('./ru').default],
+  ['zh-CN', CHINESE, () => require('./zh-CN').default],
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -2334,6 +2547,99 @@ describe('the checks find their faults', () => {
   ])('leading blanks by count: %s', (_case, text, problems) => {
     const rules = { ...HINDI, leadingBlanks: { x: 2 } };
     expect(CHECKS.blanks({ x: text }, { x: 'Delete Account' }, rules)).toEqual(problems);
+  });
+
+  test.each([
+    [
+      'full-width marks, a name set off by blanks and a date',
+      'x',
+      '数据来自 Spotify。更新于2026年1月。',
+      [],
+    ],
+    [
+      'an ASCII comma and question mark',
+      'x',
+      '喜欢吗?写个评价,谢谢',
+      ['an ASCII mark where Chinese has a full-width one'],
+    ],
+    ['a traditional character', 'x', '帳號資訊', ['outside GB 2312: 帳號資訊']],
+    [
+      'a Latin name run into the text',
+      'x',
+      '在Spotify上',
+      ['Latin letters run into Han characters'],
+    ],
+    [
+      'a placeholder run into the text',
+      'x',
+      '已连续{{count}}天',
+      ['a placeholder runs into Han characters'],
+    ],
+    [
+      'a blank beside a full-width mark',
+      'x',
+      '喜欢吗？ 写个评价',
+      ['a blank beside a full-width mark'],
+    ],
+    ['a full-width digit', 'x', '前１０名', ['a full-width digit']],
+    [
+      'book-title marks outside their texts',
+      'x',
+      '《老友记》',
+      ['book-title marks where none belong'],
+    ],
+    [
+      'a title without its marks',
+      'games.IMDB_FRIENDS.title',
+      '猜猜老友记哪一集的 IMDb 评分更高',
+      ['no book-title marks'],
+    ],
+    [
+      'a single em dash',
+      'daily.day_streak',
+      '🔥 已连续 {{count}} 天—明天记得再来！',
+      ['a single em dash (Chinese doubles it)'],
+    ],
+    [
+      'the final mark lost',
+      'daily.comeback',
+      '明天再来迎接新的挑战吧',
+      ['ends with "" (English: "!")'],
+    ],
+    [
+      'a blank before the arrow',
+      'daily.next_round',
+      '下一轮 →',
+      ['the arrow closes the text right after the last word'],
+    ],
+    [
+      'blanks inside the date',
+      'games.GOOGLE.description',
+      '数据基于过去 12 个月的全球月均搜索量。更新于2026 年 1 月。',
+      ['a blank inside a date', 'January 2026 as 2026年1月'],
+    ],
+    [
+      'a day lost',
+      'games.FOOTBALL_MARKET_VALUE.description',
+      '足球运动员在 Transfermarkt 上的身价，单位为百万欧元，截至2023年5月。',
+      ['17 May 2023 as 2023年5月'],
+    ],
+    [
+      'the ellipsis as one character',
+      'daily.loading',
+      '正在加载今天的挑战…',
+      ['an ASCII mark where Chinese has a full-width one', 'ends with "......"'],
+    ],
+    [
+      'the product in a text that lacks it',
+      'x',
+      '米尔萨尔',
+      ["the product's Chinese name 米尔萨尔 here, and only here"],
+    ],
+    ['a label left in English', 'games.X.button_label', '🔍 Classic', ['no Han character']],
+    ['a never word', 'x', '请先登陆', ['"登陆" is on the glossary\'s never list']],
+  ])('Chinese marks: %s', (_case, key, text, problems) => {
+    expect(chineseMarks(text, key)).toEqual(problems);
   });
 
   test("a glossary's never column", () => {

@@ -399,6 +399,40 @@ describe('with the real catalogues', () => {
     expect(i18n.t(composedKey(key), options)).toBe(expected);
   });
 
+  // Chinese has the one plural category "other": every streak takes that form, never English's.
+  test.each([
+    [1, '1 天'],
+    [7, '7 天'],
+  ])('"zh-CN": a streak of %i takes the "_other" form', async (count, expected) => {
+    const { i18n, changeLanguageAndLoad } = onDevice('en');
+    await changeLanguageAndLoad('zh-CN');
+    const lookUp = i18n.t as unknown as (
+      key: string,
+      options: { count: number; returnDetails: true },
+    ) => { exactUsedKey: string; res: string };
+    expect(lookUp('account.daily_streak_value', { count, returnDetails: true })).toMatchObject({
+      exactUsedKey: 'account.daily_streak_value_other',
+      res: expected,
+    });
+    expect(i18n.t('daily.day_streak', { count })).toBe(`🔥 已连续 ${count} 天——明天记得再来！`);
+  });
+
+  test('a "zh-TW" device starts in English under "zh"; a pick of "zh-CN" turns it Chinese', async () => {
+    const { i18n, loadDetectedLanguage, changeLanguageAndLoad, hasTranslation } = startOn(() => [
+      { languageCode: 'zh', regionCode: 'TW', languageTag: 'zh-Hant-TW' } as DeviceLocale,
+    ]);
+    await loadDetectedLanguage();
+    expect([i18n.language, i18n.t('daily.title')]).toEqual(['zh', 'Daily Game']);
+    expect(hasTranslation('zh-CN')).toBe(false);
+    await changeLanguageAndLoad('zh-CN');
+    expect([
+      i18n.language,
+      i18n.t('daily.title'),
+      i18n.t('daily.round_of', { round: 2 }),
+      i18n.t('account.highest_score_value', { score: 42, game: '🏀 NBA 专区' }),
+    ]).toEqual(['zh-CN', '每日挑战', '第2轮，共5轮', '42 （🏀 NBA 专区）']);
+  });
+
   test.each(['pt-BR', 'pt-PT'])(
     'a "%s" device starts in the one Portuguese catalogue',
     async (languageTag) => {
@@ -421,6 +455,7 @@ describe('with the real catalogues', () => {
     ['it', ['Marcatori', 'Valore di mercato'], ['Film', 'Serie TV']],
     ['pt', ['Marcadores', 'Valor de mercado'], ['Filmes', 'Séries de TV']],
     ['ru', ['Бомбардиры', 'Рыночная стоимость'], ['Фильмы', 'Сериалы']],
+    ['zh-CN', ['射手榜', '身价'], ['电影', '电视剧']],
   ])(
     '"%s": records come back whole: the game-over bands and both heading maps',
     async (code, [goalscorers, marketValue], [movies, tvSeries]) => {

@@ -50,6 +50,7 @@ const catalogueModules: Partial<Record<string, () => Promise<CatalogueModule>>> 
   it: () => import('./it'),
   pt: () => import('./pt'),
   ru: () => import('./ru'),
+  'zh-CN': () => import('./zh-CN'),
 };
 
 /** Loads in flight or done, by code. A failed load is dropped, so the next request tries again. */
