@@ -7,11 +7,11 @@ const chinese: Translations = {
   account: {
     account_info: '账号信息',
     actions: '操作',
-    activity: '活动',
+    activity: '游戏记录',
     ad_preferences: '广告偏好',
     anonymous_user: '匿名用户',
     cancel: '取消',
-    daily_streak: '每日连续天数',
+    daily_streak: '连续游玩天数',
     daily_streak_none: '暂无连续记录',
     daily_streak_value_one: '{{count}} 天',
     daily_streak_value_other: '{{count}} 天',
@@ -263,9 +263,9 @@ const chinese: Translations = {
       title: '',
     },
     RICHEST: {
-      button_label: '💰🤑 富豪榜',
+      button_label: '💰🤑 财富榜',
       description: '',
-      title: '富豪榜游戏模式',
+      title: '财富榜游戏模式',
     },
     RUGBY: {
       button_label: '🏉 橄榄球',
@@ -385,7 +385,7 @@ const chinese: Translations = {
   feedback: {
     bugs: {
       report: '发送建议或报告问题至',
-      title: '建议与错误',
+      title: '建议与问题',
     },
     email: {
       body: '请尽可能详细地告诉我们你的反馈。',
@@ -434,7 +434,7 @@ const chinese: Translations = {
     echo: [
       '太棒了！把这个分数分享给朋友吧。',
       '了不起！你已经跻身前 10% 的玩家之列，快告诉大家！',
-      '精彩的一局！挑战好友来超越它吧。',
+      '精彩的一局！挑战好友，看谁能超过你吧。',
       '非常出色！这样的分数值得分享。',
     ],
     foxtrot: [
@@ -446,7 +446,7 @@ const chinese: Translations = {
     golf: [
       '传奇！把这个分数分享给全世界吧。',
       '你真的是人类吗？马上告诉你的朋友！',
-      '势不可挡！挑战你认识的每个人来超越它。',
+      '势不可挡！向你认识的每个人发起挑战，看谁能超越这个分数。',
       '实至名归的问答大师，请接受大家的掌声！',
     ],
   },
@@ -458,8 +458,8 @@ const chinese: Translations = {
     },
     AFL_GOALS: {
       button_label: '🏉 AFL：进球',
-      description: 'VFL/AFL 生涯进球数。更新至2024年 AFL 总决赛后。',
-      title: '猜猜哪位球员在 AFL 中踢进的进球更多',
+      description: 'VFL/AFL 生涯进球数。更新于2024年 AFL 总决赛之后。',
+      title: '猜猜哪位球员在 AFL 中踢进的球更多',
     },
     AIRBNB: {
       button_label: '🏡 Airbnb',
@@ -468,7 +468,7 @@ const chinese: Translations = {
     },
     BOOKS_BEST_SELLING: {
       button_label: '📚💰 图书：畅销榜',
-      description: '全球估计销量，数据来自维基百科，截至2023年6月的列表。',
+      description: '全球估计销量，数据来自维基百科截至2023年6月的榜单。',
       title: '猜猜哪本书的销量更高',
     },
     BOOKS_RATING: {
@@ -536,7 +536,7 @@ const chinese: Translations = {
     },
     EUROVISION: {
       button_label: '🎤 欧洲歌唱大赛',
-      description: '总决赛得分，评审团与观众投票合计，从1957年到2024年的比赛。',
+      description: '总决赛得分，评审团与观众投票合计，涵盖1957年至2024年的比赛。',
       title: '猜猜哪首欧洲歌唱大赛歌曲在总决赛中的得分更高',
     },
     F1_GP_WINS: {
@@ -612,12 +612,12 @@ const chinese: Translations = {
     FOOTBALL_GOALS: {
       button_label: '🥅 俱乐部联赛进球',
       description: '',
-      title: '猜猜哪位球员为俱乐部打进的联赛进球更多',
+      title: '猜猜哪位球员的俱乐部联赛进球更多',
     },
     FOOTBALL_INTERNATIONAL_GOALS: {
       button_label: '🌍⚽ 国家队进球',
       description: '',
-      title: '猜猜哪位球员为国家队打进的国际比赛进球更多',
+      title: '猜猜哪位球员代表国家队的国际比赛进球更多',
     },
     FOOTBALL_LIVERPOOL_GOALS: {
       button_label: '❤️ 利物浦进球',
@@ -674,7 +674,7 @@ const chinese: Translations = {
     FOOTBALL_WOMEN_INTERNATIONAL_GOALS: {
       button_label: '👩⚽ 女足国家队进球',
       description: '为国家队打进的国际比赛进球和出场次数，数据来自维基百科。更新于2024年12月。',
-      title: '猜猜哪位女足球员打进的国际比赛进球更多',
+      title: '猜猜哪位女足球员的国际比赛进球更多',
     },
     FORTNITE_MOST_USED_SKIN: {
       button_label: '🪂👕 堡垒之夜：热门皮肤',
@@ -735,18 +735,18 @@ const chinese: Translations = {
     GEOMETRY_DASH_DEMONLIST: {
       button_label: '👹 几何冲刺：Demonlist',
       description:
-        '一款米尔萨尔游戏，使用 All Rated Extreme Demons List，即几何冲刺最难关卡的排名，截至2025年5月。',
+        '这款米尔萨尔游戏采用 All Rated Extreme Demons List，即几何冲刺最难关卡的排名，截至2025年5月。',
       title: '猜猜哪个关卡在几何冲刺 Demonlist 上排名更高',
     },
     GEOMETRY_DASH_DOWNLOADS: {
       button_label: '⬇️ 几何冲刺：下载量',
-      description: '一款米尔萨尔游戏，使用几何冲刺关卡的下载量。更新于2026年1月。',
+      description: '这款米尔萨尔游戏采用几何冲刺关卡的下载量。更新于2026年1月。',
       title: '猜猜哪个几何冲刺关卡的下载量更高',
     },
     GOLF_MAJOR_WINS: {
       button_label: '⛳ 高尔夫：大满贯冠军',
       description: '',
-      title: '猜猜哪位高尔夫球手赢得的大满贯赛更多',
+      title: '猜猜哪位高尔夫球手赢得的大满贯冠军更多',
     },
     GOOGLE: {
       button_label: '🔍 经典',
@@ -1050,7 +1050,7 @@ const chinese: Translations = {
     },
     NFL_SALARY: {
       button_label: '🏈💰 NFL 薪资',
-      description: '一款米尔萨尔游戏，使用 Spotrac 上 NFL 合同的年均价值。更新于2025年9月。',
+      description: '这款米尔萨尔游戏采用 Spotrac 上 NFL 合同的年均价值。更新于2025年9月。',
       title: '猜猜哪位球员在 NFL 的薪水更高',
     },
     NFL_STADIUM_CAPACITY: {
@@ -1074,14 +1074,14 @@ const chinese: Translations = {
       title: '猜猜哪位球员在 NHL 的进球更多',
     },
     OLYMPICS_SUMMER_GOLD_MEDALS: {
-      button_label: '🥇 奥运会：夏季奥运金牌',
-      description: '数据更新至2024年巴黎奥运会之后，依据 Olympedia 和2024年巴黎奥运会奖牌榜。',
+      button_label: '🥇 奥运会：夏季金牌',
+      description: '数据更新于2024年巴黎奥运会之后，依据 Olympedia 和2024年巴黎奥运会奖牌榜。',
       title: '猜猜哪个国家在夏季奥运会上赢得的金牌更多',
     },
     OLYMPICS_TOTAL_MEDALS: {
       button_label: '🏅 奥运会：奖牌总数',
       description:
-        '数据更新至2024年巴黎奥运会之后（冬奥会截至2022年北京冬奥会），依据 Olympedia 和2024年巴黎奥运会奖牌榜。',
+        '数据更新于2024年巴黎奥运会之后（冬奥会截至2022年北京冬奥会），依据 Olympedia 和2024年巴黎奥运会奖牌榜。',
       title: '猜猜哪个国家赢得的奥运奖牌更多',
     },
     ONE_PIECE_PRICE: {
@@ -1102,7 +1102,7 @@ const chinese: Translations = {
     },
     POKEMON_PRICE: {
       button_label: '🎴🏷️ 宝可梦卡牌价格',
-      description: '一款米尔萨尔游戏，使用 TCGplayer 上宝可梦卡牌的市场价格。更新于2026年1月。',
+      description: '这款米尔萨尔游戏采用 TCGplayer 上宝可梦卡牌的市场价格。更新于2026年1月。',
       title: '猜猜哪张宝可梦卡牌的市场价更高',
     },
     POPULATION_CAPITALS: {
@@ -1127,17 +1127,17 @@ const chinese: Translations = {
       title: '猜猜哪个 Reddit 子版块的成员更多',
     },
     RICHEST_CELEBRITIES: {
-      button_label: '🤑 富豪榜：名人',
+      button_label: '🤑 财富榜：名人',
       description: '',
       title: '猜猜哪位名人的身家更高',
     },
     RICHEST_COUNTRIES: {
-      button_label: '🌍💰 富豪榜：国家',
+      button_label: '🌍💰 财富榜：国家',
       description: '2023年国内生产总值，单位为百万美元，数据来自世界银行。',
       title: '猜猜哪个国家最富有',
     },
     RICHEST_US_STATE: {
-      button_label: '🇺🇸💰 富豪榜：美国各州',
+      button_label: '🇺🇸💰 财富榜：美国各州',
       description: '美国各州2024年的人均 GDP，数据来自美国经济分析局和人口普查局。',
       title: '猜猜美国哪个州最富有',
     },
@@ -1148,7 +1148,7 @@ const chinese: Translations = {
     },
     RUGBY_SIX_NATIONS_POINTS: {
       button_label: '🏉 六国赛：得分',
-      description: '五国赛和六国赛时代的六国赛得分数据。',
+      description: '五国赛与六国赛时代的得分数据。',
       title: '猜猜哪位球员在六国赛中的得分更多',
     },
     SHOPPING_AMAZON: {
@@ -1397,7 +1397,7 @@ const chinese: Translations = {
       other_sports: '🎾⛳🏒 其他运动',
       pokemon: '🎴 宝可梦',
       reddit: '👽 Reddit: Subreddits',
-      richest: '💰🤑 富豪榜',
+      richest: '💰🤑 财富榜',
       roblox: '🟥 Roblox: Visits',
       rugby: ' 🏉 橄榄球',
       shopping: '🛍️ 购物',
@@ -1443,7 +1443,7 @@ const chinese: Translations = {
     google: 'Google 账号',
     guest: '游客',
     language: '语言',
-    notAvailable: '不可用',
+    notAvailable: '暂无',
     signOut: '退出登录',
     signOutConfirmMessage: '确定要退出登录吗？',
     signOutConfirmTitle: '退出登录',
