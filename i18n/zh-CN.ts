@@ -719,7 +719,7 @@ const chinese: Translations = {
     },
     GEOGRAPHY_LIFE_EXPECTANCY: {
       button_label: '🩺 国家：预期寿命',
-      description: '男女合计的出生时预期寿命，单位为年：CIA World Factbook 的2024年估计值。',
+      description: '男性和女性各自的出生时预期寿命，单位为年：CIA World Factbook 的2024年估计值。',
       title: '猜猜哪个国家的预期寿命更高',
     },
     GEOGRAPHY_MOST_VISITED: {
