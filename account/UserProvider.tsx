@@ -13,6 +13,7 @@ import { swallow } from '@/platform/logger';
 
 import { publishForTests } from '@/app/test-hooks';
 import { loadBackend } from '@/platform/backend';
+import { afterFirstScreen } from '@/ui/first-screen';
 
 import { accountServices } from './load-services';
 import type { UserSession } from './user-session';
@@ -99,8 +100,10 @@ export function UserProvider({
   useEffect(() => {
     if (value) return;
     let active = true;
-    // After the first screen has been drawn.
-    const timer = setTimeout(() => {
+    // Once the first screen stands and has been drawn, so nothing of accounts loads before it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const start = () => {
+      if (!active) return;
       session.current = startSession((next) => {
         if (!active) return;
         // The bench reads when the first report came.
@@ -118,7 +121,10 @@ export function UserProvider({
         // Without a backend there is no user; the screens cope.
         if (active) setAuthLoading(false);
       });
-    }, 0);
+    };
+    void afterFirstScreen().then(() => {
+      if (active) timer = setTimeout(start, 0);
+    });
     return () => {
       active = false;
       clearTimeout(timer);

@@ -1,5 +1,5 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
@@ -14,12 +14,12 @@ import { Button, Container, Text } from '@/ui';
 import { theme } from '@/ui/theme';
 
 import { enterAfter, enterRow } from './entrance';
-import { HOME_ENTRIES } from './home-entries';
+import { HOME_ENTRIES, type HomeEntry } from './home-entries';
 import { LogoBlock } from './LogoBlock';
 import { useBrowseNavigation } from './navigation';
 
 /** The banner that opens the daily game; the daily screen itself decides what today shows. */
-function DailyBanner() {
+const DailyBanner = memo(function DailyBanner() {
   const { t } = useTranslation();
   const navigation = useBrowseNavigation();
   return (
@@ -47,7 +47,7 @@ function DailyBanner() {
       />
     </EnteringContainer>
   );
-}
+});
 
 /**
  * The rows the first frame draws: the first two (the second starts entering 100 ms in). The others,
@@ -87,19 +87,51 @@ function useRowsDrawn(total: number) {
   return drawn;
 }
 
+/**
+ * One entry of the list. Memoised: drawing the next rows draws none of the earlier ones again (a
+ * language switch does, through its own translation hook).
+ */
+const HomeRow = memo(function HomeRow({
+  entry,
+  index,
+  lateByMs,
+  onOpen,
+}: {
+  entry: HomeEntry;
+  index: number;
+  lateByMs: number;
+  onOpen: (target: string) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <EnteringContainer
+      entrance={enterRow(index, lateByMs)}
+      marginBottom={index < HOME_ENTRIES.length - 1 ? '3x' : undefined}
+    >
+      <Button
+        testID={`entry-${entry.target}`}
+        title={t(entry.label)}
+        onPress={() => onOpen(entry.target)}
+      />
+    </EnteringContainer>
+  );
+});
+
 /** The play tab's home: the logo, the daily banner and the fixed list of top-level entries. */
 export function AllGamesScreen() {
-  const { t } = useTranslation();
   const navigation = useBrowseNavigation();
   const headerHeight = useHeaderHeight();
   usePreventAndroidBackButton();
   // The category screen and the catalog load in idle time after start; a press that comes first
   // opens the screen once they are there, so it shows its content and its address at once.
-  const openEntry = (target: string) => {
-    const open = () => navigation.navigate('DynamicScreen', { target });
-    if (DynamicScreen.loaded()) open();
-    else void DynamicScreen.preload().then(open, swallow('home.openEntry'));
-  };
+  const openEntry = useCallback(
+    (target: string) => {
+      const open = () => navigation.navigate('DynamicScreen', { target });
+      if (DynamicScreen.loaded()) open();
+      else void DynamicScreen.preload().then(open, swallow('home.openEntry'));
+    },
+    [navigation],
+  );
 
   const rows = useRowsDrawn(HOME_ENTRIES.length);
 
@@ -117,17 +149,13 @@ export function AllGamesScreen() {
           <LogoBlock animated />
           <DailyBanner />
           {HOME_ENTRIES.slice(0, rows.count).map((entry, index) => (
-            <EnteringContainer
+            <HomeRow
               key={entry.target}
-              entrance={enterRow(index, rows.lateByMs[index] ?? 0)}
-              marginBottom={index < HOME_ENTRIES.length - 1 ? '3x' : undefined}
-            >
-              <Button
-                testID={`entry-${entry.target}`}
-                title={t(entry.label)}
-                onPress={() => openEntry(entry.target)}
-              />
-            </EnteringContainer>
+              entry={entry}
+              index={index}
+              lateByMs={rows.lateByMs[index] ?? 0}
+              onOpen={openEntry}
+            />
           ))}
         </ContentColumn>
       </ScrollView>

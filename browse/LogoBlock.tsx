@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { isTablet } from '@/platform/device-info';
 import { AppLogo } from '@/ui/AppLogo';
 import { EnteringContainer } from '@/ui/entering';
@@ -8,8 +10,11 @@ import { enterAfter } from './entrance';
 /** The logo's side in points, decided once when the app starts. */
 export const LOGO_SIZE = isTablet() ? 300 : 180;
 
-/** The app logo centred in its square box, as the home and category screens show it. */
-export function LogoBlock({ animated = false }: { animated?: boolean }) {
+/**
+ * The app logo centred in its square box, as the home and category screens show it. Memoised: the
+ * screens around it draw again as their lists grow.
+ */
+export const LogoBlock = memo(function LogoBlock({ animated = false }: { animated?: boolean }) {
   const logo = (
     <Container width={LOGO_SIZE} height={LOGO_SIZE} alignItems="center" justifyContent="center">
       <AppLogo width={LOGO_SIZE} height={LOGO_SIZE} />
@@ -28,4 +33,4 @@ export function LogoBlock({ animated = false }: { animated?: boolean }) {
       {logo}
     </EnteringContainer>
   );
-}
+});

@@ -4,6 +4,7 @@ import { AccessibilityInfo, Animated, Platform } from 'react-native';
 import { swallow } from '@/platform/logger';
 
 import { Container, type ContainerProps } from './Container';
+import { awaitsFirstScreen, markFirstScreenShown } from './first-screen';
 
 // Restyle's box forwards its style, so the platform can animate it.
 const AnimatedBox = Animated.createAnimatedComponent(
@@ -37,8 +38,32 @@ export function EnteringContainer({
   ...props
 }: ContainerProps & { entrance: Entrance }) {
   const [progress] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
+  // Made once: a block drawn again keeps its animated nodes instead of building new ones.
+  const [entering] = useState(() => ({
+    // The block is fully there early in the spring; the slide settles after.
+    opacity: progress.interpolate({
+      inputRange: [0, FADE_END],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    }),
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [OFFSET, 0] }) },
+    ],
+  }));
   useEffect(() => {
-    if (reduceMotion) return undefined;
+    if (reduceMotion) {
+      markFirstScreenShown();
+      return undefined;
+    }
+    // The first block to be fully there marks the first screen as shown, in the frame that draws
+    // it: the value's style reaches the page through a render scheduled after the value's step.
+    const faded = awaitsFirstScreen()
+      ? progress.addListener(({ value }) => {
+          if (value < FADE_END) return;
+          if (faded !== undefined) progress.removeListener(faded);
+          setTimeout(() => requestAnimationFrame(markFirstScreenShown), 0);
+        })
+      : undefined;
     const animation = Animated.spring(progress, {
       toValue: 1,
       delay: entrance.delay,
@@ -47,27 +72,12 @@ export function EnteringContainer({
       useNativeDriver: Platform.OS !== 'web',
     });
     animation.start();
-    return () => animation.stop();
+    return () => {
+      animation.stop();
+      if (faded !== undefined) progress.removeListener(faded);
+    };
     // The entrance plays once, when the block first appears.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return (
-    <AnimatedBox
-      {...props}
-      style={[
-        style,
-        {
-          // The block is fully there early in the spring; the slide settles after.
-          opacity: progress.interpolate({
-            inputRange: [0, FADE_END],
-            outputRange: [0, 1],
-            extrapolate: 'clamp',
-          }),
-          transform: [
-            { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [OFFSET, 0] }) },
-          ],
-        },
-      ]}
-    />
-  );
+  return <AnimatedBox {...props} style={[style, entering]} />;
 }
