@@ -92,7 +92,7 @@ export const EXPECTATIONS: SetExpectation[] = [
     name: 'FOOTBALL_CELTIC_GOALS_QUESTIONS',
     folder: 'wikipedia',
     size: { exact: 106 },
-    short: { actual: 36, reason: SHORT_REASON },
+    short: { actual: 37, reason: SHORT_REASON },
     id: ID4,
     description: 'absent',
     // Jimmy McGrory's 472 goals in major competitions are the club record.
@@ -129,7 +129,7 @@ export const EXPECTATIONS: SetExpectation[] = [
     folder: 'realmadrid',
     size: { exact: 80 },
     short: {
-      actual: 68,
+      actual: 67,
       reason:
         SHORT_REASON +
         '; a player also needs his real bdfutbol.com id, which names both the source page and ' +

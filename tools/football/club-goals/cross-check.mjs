@@ -37,6 +37,10 @@ const MADRID_FANSIDED =
   'https://fansided.com/soccer/ranking-5-greatest-strikers-real-madrid-history';
 const MADRID_UEFA =
   'https://uefa.com/uefachampionsleague/news/0250-0c510b92d9e7-6cf63ca384e5-1000--ronaldo-raul-di-stefano-madrid-s-goal-machines';
+const MADRID_GOAL =
+  'https://www.goal.com/de/meldungen/real-madrid-meiste-tore-cristiano-ronaldo-karim-benzema-ewige-torjaegerliste/bltd93f636eca3215c4';
+const MADRID_SI_ES =
+  'https://www.si.com/es-us/futbol/los-mejores-delanteros-en-la-historia-del-real-madrid-rankeados';
 const LIVERPOOL =
   'https://www.goal.com/de/meldungen/fc-liverpool-meiste-tore-rekord-salah/blt87db0920d3842c2b';
 
@@ -103,10 +107,20 @@ const SETS = [
     module: 'football-celtic-goals',
     checks: [
       ['Bobby Lennox', 273, CELTIC_TOP3],
+      ['Jimmy McGrory', 472, 'https://wikiwand.com/en/articles/List_of_Celtic_F.C._players'],
       ['Henrik Larsson', 242, CELTIC_TOP3],
       ['Jimmy McMenemy', 169, CELTIC],
       ['Kenny Dalglish', 167, CELTIC],
-    ].map(row),
+    ]
+      .map(row)
+      .concat({
+        title: 'Jimmy McGrory',
+        count: 469,
+        page: 'http://piglix.com/piglix/Jimmy_McGrory',
+        settled:
+          'page of an earlier revision of the encyclopedia: its list of Celtic players now gives ' +
+          '472 in major competitions, as do the two Celtic pages above',
+      }),
   },
   {
     name: 'Chelsea, all competitions',
@@ -168,21 +182,12 @@ const SETS = [
     checks: [
       ['Benzema', 354, MADRID, '648'],
       ['Raúl', 323, MADRID_UEFA, '741'],
-      ['Di Stéfano', 308, MADRID_SI],
+      ['Di Stéfano', 308, MADRID_GOAL, '396'],
       ['Santillana', 290, MADRID_SI],
       ['Puskás', 242, MADRID_FANSIDED, '262'],
-    ]
-      .map(row)
-      .concat({
-        title: 'Cristiano Ronaldo',
-        description: '438',
-        count: 451,
-        page: 'https://thegoaspotlight.com/these-are-real-madrids-top-scorers-relief/',
-        settled:
-          `page shown wrong: 450 in 438 matches on ${MADRID} and on ` +
-          'https://sport.888.com/blog/football/greatest-real-madrid-strikers-of-all-time ("exactly ' +
-          `450"), 450 on ${MADRID_SI}`,
-      }),
+      ['Pirri', 172, MADRID_SI_ES],
+      ['Zamorano', 101, MADRID_SI_ES, '173'],
+    ].map(row),
   },
   {
     name: 'Liverpool, all competitions as LFChistory.net counts them',
@@ -192,6 +197,7 @@ const SETS = [
       ['Roger Hunt', 285, LIVERPOOL],
       ['Steven Gerrard', 186, LIVERPOOL],
       ['Harry Chambers', 151, LIVERPOOL],
+      ['Tommy Smith', 48, 'https://liverpoolcore.com/best-penalty-takers-iverpool'],
     ].map(row),
   },
 ];
@@ -204,16 +210,15 @@ const LEFT_OUT = [
   ['football-barcelona-goals', 'Josep Escolà', '86', `85 on ${BARCA}`],
   [
     'football-celtic-goals',
-    'Jimmy McGrory',
-    '472',
-    '469 in 448 games on http://piglix.com/piglix/Jimmy_McGrory and https://thecelticblog.com/2022/12/guest-blog/top-5-greatest-celtic-players-of-all-time/ (472 on ' +
-      `${CELTIC_TOP3} and https://thecelticstar.com/born-on-this-day-1904-celtics-brilliant-goalscorer-james-mcgrory/)`,
-  ],
-  [
-    'football-celtic-goals',
     'Jimmy Johnstone',
     '130',
     '82 in 308 games on https://thecelticblog.com/2022/12/guest-blog/top-5-greatest-celtic-players-of-all-time/',
+  ],
+  [
+    'football-real-madrid-goals',
+    'Cristiano Ronaldo',
+    '450 in 438',
+    `451 in 438 on ${MADRID_GOAL} and https://www.goal.com/fr/news/meilleurs-buteurs-de-l-histoire-du-real-madrid-karim-benzema-peut-il-rattraper-cristiano-ronaldo/blt69ec64f61351b5f2 (450 on ${MADRID} and ${MADRID_SI})`,
   ],
   [
     'football-real-madrid-goals',
@@ -259,7 +264,7 @@ writeFileSync(
     'set shows appearances, they are compared too. These lists name the leading scorers, so the',
     'check covers the top of each set, not its lower part.',
     '',
-    `Result: ${agreed} of ${compared} figures agree; the one that does not is settled in its row.`,
+    `Result: ${agreed} of ${compared} figures agree; the ${compared - agreed} that do not are settled in their rows.`,
     `${LEFT_OUT.length} players on whose figures the pages disagree with the table (or with each other) left`,
     'the sets. Not checked here: Bolton Wanderers and the club league goals set (no page list',
     'was reached); Celtic, Real Madrid and Liverpool have fewer than ten checked figures.',
