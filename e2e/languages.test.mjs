@@ -179,6 +179,25 @@ describe('translated catalogues', () => {
     assert.deepEqual(page.catalogueChunks, ['zh-CN']);
   });
 
+  // An Arabic text is left to the browser's own direction, which would set a heading that has a
+  // whole column's width against that column's far end: the player heading would run into the score.
+  test("an Arabic board heads its player column from the column's start", async () => {
+    const page = await pageIn('ar-EG');
+    await page.goto(harness.origin + '/leaderboards');
+    await page.locator('[data-testid^="leaderboard-entry-"]:visible').first().click();
+    const heading = shown(page, 'LeaderboardsTableScreen').getByText('اللاعب', { exact: true });
+    await heading.waitFor();
+    const { column, text } = await heading.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return {
+        column: element.getBoundingClientRect().left,
+        text: range.getBoundingClientRect().left,
+      };
+    });
+    assert.ok(Math.abs(text - column) <= 1, `heading text at ${text}, its column at ${column}`);
+  });
+
   // A game lost at 0 shows one of the four lines of the lowest band, in the device's language.
   for (const { locale, fc26Title, lines } of [
     {

@@ -54,7 +54,8 @@ export function StickyHeader() {
       <Text variant="bodyBold" color="white" style={PLACE_WIDTH}>
         #
       </Text>
-      <Text variant="bodyBold" color="white" flex={1}>
+      {/* Set to the left: the platform would put an Arabic heading at the far end, against the score. */}
+      <Text variant="bodyBold" color="white" flex={1} textAlign="left">
         {t('leaderboards.player')}
       </Text>
       <Text variant="bodyBold" color="white">
@@ -150,7 +151,7 @@ function BoardRow({
       <Text variant="bodyRegular" color={color} numberOfLines={1} style={PLACE_WIDTH}>
         {place}
       </Text>
-      <Text variant="bodyRegular" color={color} numberOfLines={1} flex={1}>
+      <Text variant="bodyRegular" color={color} numberOfLines={1} flex={1} textAlign="left">
         {rowName(row)}
       </Text>
       <Text variant="bodyRegular" color={color} numberOfLines={1}>
