@@ -198,6 +198,37 @@ describe('translated catalogues', () => {
     assert.ok(Math.abs(text - column) <= 1, `heading text at ${text}, its column at ${column}`);
   });
 
+  // The two halves of the e-mail form's mode switch share a phone's width: each label must fit
+  // inside its half's border, or its first and last letters are cut off.
+  for (const locale of ['ar-EG', 'de-DE', 'es-ES', 'fr-FR', 'hi-IN', 'it-IT', 'pt-PT', 'ru-RU']) {
+    test(`on a "${locale}" phone the sign-up and sign-in labels fit their halves`, async () => {
+      const page = await harness.newPage({ locale, viewport: { width: 390, height: 844 } });
+      await page.goto(harness.origin + '/');
+      await page.getByTestId('tab-AccountStack').click();
+      await shown(page, 'account-log-in').click();
+      await shown(page, 'auth-provider-email').click();
+      for (const mode of ['auth-mode-sign-up', 'auth-mode-sign-in']) {
+        const half = shown(page, mode);
+        await half.waitFor();
+        const { inner, label } = await half.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const border = parseFloat(getComputedStyle(element).borderLeftWidth);
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const text = range.getBoundingClientRect();
+          return {
+            inner: [box.left + border, box.right - border],
+            label: [text.left, text.right],
+          };
+        });
+        assert.ok(
+          label[0] >= inner[0] && label[1] <= inner[1],
+          `${mode}: label ${label} outside ${inner}`,
+        );
+      }
+    });
+  }
+
   // A game lost at 0 shows one of the four lines of the lowest band, in the device's language.
   for (const { locale, fc26Title, lines } of [
     {

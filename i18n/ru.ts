@@ -91,7 +91,7 @@ const russian: Translations & ExtraPluralForms = {
     signInWithGameCenter: 'Продолжить через Game Center',
     signInWithGoogle: 'Продолжить через Google',
     signInWithGooglePlayGames: 'Продолжить через Google Play Игры',
-    signUp: 'Зарегистрироваться',
+    signUp: 'Зарегистрируйся',
     userNotFound: 'Аккаунт с таким адресом не найден',
     weakPassword: 'Пароль должен содержать не менее 6 символов',
     welcomeSubtitle: 'Войди или зарегистрируйся, чтобы твое имя засияло в таблице лидеров',
