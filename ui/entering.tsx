@@ -17,8 +17,11 @@ export interface Entrance {
 }
 
 const OFFSET = -25;
-/** The share of the spring's way at which the fade is complete. */
-const FADE_END = 0.1;
+/**
+ * The share of the spring's way at which the fade is complete: about two frames in, so a block is
+ * fully there early and the slide carries the motion.
+ */
+const FADE_END = 0.03;
 
 // Entrances are skipped for players who ask the system for reduced motion.
 let reduceMotion = false;
