@@ -166,7 +166,7 @@ const WITHOUT_SOURCE: Readonly<Record<string, string>> = {
   CARS_PRICE_QUESTIONS:
     "the average base price in euros of each supercar under one car-performance site's page names: only that site's pages hold them, and no open copy of its figures was found",
   CARS_SPEED_QUESTIONS:
-    "0-60 mph times of the quickest cars as a magazine's tests and the encyclopedia's model articles give them: no open table of them was found (the open car tables found give 0-100 km/h times or 1970s economy cars, and a scrape of a specification site keeps its data out of its repository)",
+    "0-60 mph times of the quickest cars as a magazine's tests and the encyclopedia's model articles give them: no open table of them was found (the open car tables found give 0-100 km/h times or 1970s economy cars, and a scrape of a car-data site keeps its data out of its repository)",
   TALLEST_CELEBRITIES_QUESTIONS:
     "heights of about 420 people as one celebrity-heights site gives them, with its occupation labels: no open copy of that site's figures was found (a scraper whose repository holds no data, a 16-row sample)",
   AMAZON_COST_QUESTIONS:
